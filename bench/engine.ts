@@ -6,8 +6,8 @@
 process.env.NODE_ENV = 'production';
 
 async function main(): Promise<void> {
-  const { getDetailsForDay } = await import('../core/dayDetails');
-  const { getDetailsForMonth } = await import('../core/monthRows');
+  const { getDetailsForDay } = await import('../core/almanac/dayDetails');
+  const { getDetailsForMonth } = await import('../core/almanac/monthRows');
   const { DEFAULT_LOCATION } = await import('../core/constants');
 
   const year = Number(process.argv[2] ?? 2025);

@@ -56,7 +56,7 @@ async function timeToDrawn(session: Session): Promise<{ drawnMs: number; heapByt
 }
 
 async function timeToStep(session: Session, presses: number): Promise<number[]> {
-  const { getChogadiya } = await import('../core/chogadiya');
+  const { getChogadiya } = await import('../core/almanac/chogadiya');
   const { DEFAULT_LOCATION } = await import('../core/constants');
   const { page, context } = await openApp(session);
   await page.getByText('Samvat', { exact: true }).waitFor({ state: 'attached', timeout: 15000 });
@@ -112,7 +112,7 @@ function groupOf(source: string): string {
   }
   // Sources are named from the project root, with a leading slash.
   const local = source.replace(/^\//, '');
-  if (local.startsWith('data/') || local.startsWith('core/fixedTables') || local.startsWith('core/places'))
+  if (local.startsWith('data/') || local.startsWith('core/almanac/fixedTables') || local.startsWith('core/places'))
     return 'table indexes, places and fixed tables';
   const top = local.split('/')[0];
   return ['core', 'state', 'ui', 'screens', 'app'].includes(top) ? 'app code' : 'other sources';

@@ -1,7 +1,7 @@
-import { readBuildSetting } from './buildSettings';
+import { readBuildSetting } from './platform/buildSettings';
 import { COLOR } from './colors';
-import type { Location } from './location';
-import { ALL_LOCATION } from './places';
+import type { Location } from './places/location';
+import { ALL_LOCATION } from './places/places';
 
 export { ALL_LOCATION };
 

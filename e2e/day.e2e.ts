@@ -14,14 +14,14 @@ import {
   storedStateScript,
   type Session,
 } from './harness';
-import { getVadFromDate } from '../core/almanacLine';
-import { getChogadiya } from '../core/chogadiya';
+import { getVadFromDate } from '../core/almanac/almanacLine';
+import { getChogadiya } from '../core/almanac/chogadiya';
 import { DEFAULT_LOCATION } from '../core/constants';
-import { getKaalArray } from '../core/kaal';
-import { getSamvat } from '../core/samvat';
+import { getKaalArray } from '../core/almanac/kaal';
+import { getSamvat } from '../core/almanac/samvat';
 import { en } from '../core/strings/en';
 import { hn } from '../core/strings/hn';
-import { calculateSunTiming } from '../core/sunTimes';
+import { calculateSunTiming } from '../core/almanac/sunTimes';
 import type { SponsorSetting } from '../state/sponsors';
 
 // The expected almanac values are computed here with the app's own engine,

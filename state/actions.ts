@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../core/constants';
-import type { Location } from '../core/location';
+import type { Location } from '../core/places/location';
 import type { TrackObject } from './trackObject';
 
 export const APP_TYPE = {

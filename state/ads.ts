@@ -1,5 +1,5 @@
 import { COLOR } from '../core/colors';
-import { isAndroid } from '../core/platform';
+import { isAndroid } from '../core/platform/platform';
 import { isValidElement } from '../core/validity';
 import type { UrlOpener } from './services/types';
 import { linkingUrlOpener } from './services/urlOpener';

@@ -12,7 +12,7 @@ import {
   writeStoredRecord,
 } from './testing/appHarness';
 
-jest.mock('../core/alerts', () => ({
+jest.mock('../core/platform/alerts', () => ({
   showOpenSettingAlert: jest.fn(),
   showNewAppVersionAvailableAlert: jest.fn(),
 }));

@@ -2,7 +2,7 @@ import { combineReducers, type Reducer } from 'redux';
 
 import { DEFAULT_LANGUAGE, type LanguageCode } from '../core/constants';
 import { getCurrentDateMoment } from '../core/dateUtils';
-import type { Location } from '../core/location';
+import type { Location } from '../core/places/location';
 import { isValidElement } from '../core/validity';
 import { APP_TYPE, type AppAction } from './actions';
 import { calculateAdIndex } from './ads';

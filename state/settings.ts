@@ -3,7 +3,7 @@
  * (fed by the environment at build time, see app.config.ts); the sponsors from
  * ./sponsors. Every value has a harmless default so a bare build still runs.
  */
-import { readBuildSetting } from '../core/buildSettings';
+import { readBuildSetting } from '../core/platform/buildSettings';
 import { GEOCODER_API_KEY } from '../core/constants';
 import { SPONSORS, type SponsorSetting } from './sponsors';
 

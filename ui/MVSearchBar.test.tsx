@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { Strings } from '../core/strings';
 import { loadIconFont } from './loadIconFont';
 import { MVSearchBar } from './MVSearchBar';
-import { renderThemed } from './renderThemed';
+import { renderThemed } from '../screens/testing/renderThemed';
 
 const CLEAR_GLYPH = '\u{e911}';
 

@@ -3,7 +3,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { Strings } from '../core/strings';
-import { renderThemed } from './renderThemed';
+import { renderThemed } from '../screens/testing/renderThemed';
 import { SectionHeader } from './SectionHeader';
 import { MVDarkTheme } from './themes';
 

@@ -11,7 +11,7 @@ import { MVText } from './MVText';
 import { MVTextInput } from './MVTextInput';
 import { MVTouchableOpacity } from './MVTouchableOpacity';
 import { MVView } from './MVView';
-import { renderThemed } from './renderThemed';
+import { renderThemed } from '../screens/testing/renderThemed';
 import { MVDarkTheme, MVLightTheme } from './themes';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};

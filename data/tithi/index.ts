@@ -1,5 +1,5 @@
 // Written by tools/almanac/generate.ts; regenerate instead of editing.
-import type { TithiTable } from '../../core/tableFormats';
+import type { TithiTable } from '../../core/almanac/tableFormats';
 
 export const TITHI_TABLES: Readonly<Partial<Record<number, () => TithiTable>>> = {
   2014: () => require('./2014.json'),

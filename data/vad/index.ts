@@ -1,5 +1,5 @@
 // Written by tools/almanac/generate.ts; regenerate instead of editing.
-import type { VadTable } from '../../core/tableFormats';
+import type { VadTable } from '../../core/almanac/tableFormats';
 
 export const VAD_TABLES: Readonly<Partial<Record<number, { en?: () => VadTable; hn?: () => VadTable }>>> = {
   2014: { en: () => require('./2014.en.json'), hn: () => require('./2014.hn.json') },

@@ -1,3 +1,3 @@
-import type { YogTable } from '../../core/tableFormats';
+import type { YogTable } from '../../core/almanac/tableFormats';
 
 export const YOG_TABLES: Readonly<Partial<Record<number, { en?: () => YogTable; hn?: () => YogTable }>>> = {};

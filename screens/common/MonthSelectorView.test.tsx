@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Strings } from '../../core/strings';
 import { loadIconFont } from '../../ui/loadIconFont';
-import { renderThemed } from '../../ui/renderThemed';
+import { renderThemed } from '../testing/renderThemed';
 import { MonthSelectorView, type SelectionType } from './MonthSelectorView';
 
 const BACK_GLYPH = String.fromCodePoint(0xe900);

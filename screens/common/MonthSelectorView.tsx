@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { COLOR } from '../../core/colors';
 import { getCurrentDateMoment, getDateString, getDayString, getMonthString } from '../../core/dateUtils';
-import { getLeftDate, getRightDate, isLeftMonthEnabled, isRightMonthEnabled } from '../../core/dateSteps';
+import { getLeftDate, getRightDate, isLeftMonthEnabled, isRightMonthEnabled } from '../../core/almanac/dateSteps';
 import { Strings } from '../../core/strings';
 import { FONT_ICON } from '../../ui/fontIcon';
 import { Icon } from '../../ui/Icon';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderThemed } from '../../ui/renderThemed';
+import { renderThemed } from '../testing/renderThemed';
 import { MVDarkTheme } from '../../ui/themes';
 import { CommaSeperatedTextView } from './CommaSeperatedTextView';
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
-import type { VadFields } from '../../core/almanacLine';
-import type { ChogadiyaRow } from '../../core/chogadiya';
-import type { EventRow } from '../../core/dayEvents';
-import { DAY_VIEW_TYPE } from '../../core/dayViewType';
-import type { KaalRow } from '../../core/kaal';
-import type { SamvatRow } from '../../core/samvat';
+import type { VadFields } from '../../core/almanac/almanacLine';
+import type { ChogadiyaRow } from '../../core/almanac/chogadiya';
+import type { EventRow } from '../../core/almanac/dayEvents';
+import { DAY_VIEW_TYPE } from '../../core/almanac/dayViewType';
+import type { KaalRow } from '../../core/almanac/kaal';
+import type { SamvatRow } from '../../core/almanac/samvat';
 import { isValidString } from '../../core/validity';
 import { MVDivider } from '../../ui/MVDivider';
 import { MVText } from '../../ui/MVText';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 
-import * as dayDetails from '../../core/dayDetails';
+import * as dayDetails from '../../core/almanac/dayDetails';
 import { Strings } from '../../core/strings';
 import { changeLocationAction, onAppInitialize, setCurrentAudio, setFetchingLocation } from '../../state/actions';
 import { renderScreen } from '../testing/renderScreen';

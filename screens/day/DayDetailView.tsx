@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getDetailsForDay, type DaySection } from '../../core/dayDetails';
+import { getDetailsForDay, type DaySection } from '../../core/almanac/dayDetails';
 import { getLocationFromState } from '../../state/selectors';
 import { SectionHeader } from '../../ui/SectionHeader';
 import { DayDetailItem } from './DayDetailItem';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { DEFAULT_LOCATION } from '../../core/constants';
 import { Strings } from '../../core/strings';
-import { calculateSunTiming } from '../../core/sunTimes';
+import { calculateSunTiming } from '../../core/almanac/sunTimes';
 import { changeLocationAction, setAppLanguage, setSelectedDate } from '../../state/actions';
 import { loadIconFont } from '../../ui/loadIconFont';
 import { renderScreen } from '../testing/renderScreen';

@@ -2,7 +2,7 @@ import { memo, useCallback, useContext, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Strings, type StringKey } from '../../core/strings';
-import { calculateSunTiming, type SunTimingTexts } from '../../core/sunTimes';
+import { calculateSunTiming, type SunTimingTexts } from '../../core/almanac/sunTimes';
 import { getLocationFromState, getSelectedDateFromState } from '../../state/selectors';
 import { FONT_ICON } from '../../ui/fontIcon';
 import type { IconName } from '../../ui/iconSelection';

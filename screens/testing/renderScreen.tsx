@@ -14,7 +14,7 @@ import {
   type RootState,
   type ViewSlice,
 } from '../../state/reducers';
-import { wrap, type Surroundings } from '../../ui/renderThemed';
+import { wrap, type Surroundings } from './renderThemed';
 
 export interface ScreenState {
   appState?: Partial<AppSlice>;

@@ -8,7 +8,7 @@ import { createFakeServices, type FakeOs } from '../services/fakeServices';
 import { launch, readStoredRecord, settle, TEST_SETTINGS, waitUntil, writeStoredRecord } from '../testing/appHarness';
 import type { TrackObject } from '../trackObject';
 
-jest.mock('../../core/alerts', () => ({
+jest.mock('../../core/platform/alerts', () => ({
   showOpenSettingAlert: jest.fn(),
   showNewAppVersionAvailableAlert: jest.fn(),
 }));

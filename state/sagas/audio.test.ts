@@ -3,7 +3,7 @@ import { createFakeServices } from '../services/fakeServices';
 import { launch, settle, waitUntil } from '../testing/appHarness';
 import type { TrackObject } from '../trackObject';
 
-jest.mock('../../core/alerts', () => ({
+jest.mock('../../core/platform/alerts', () => ({
   showOpenSettingAlert: jest.fn(),
   showNewAppVersionAvailableAlert: jest.fn(),
 }));

@@ -3,7 +3,7 @@ import { createFakeServices, deferred, type FakeOs } from '../services/fakeServi
 import { launch, settle } from '../testing/appHarness';
 import { encodeRfc3986 } from './developerActions';
 
-jest.mock('../../core/alerts', () => ({
+jest.mock('../../core/platform/alerts', () => ({
   showOpenSettingAlert: jest.fn(),
   showNewAppVersionAvailableAlert: jest.fn(),
 }));

@@ -1,9 +1,9 @@
-import { showNewAppVersionAvailableAlert } from '../../core/alerts';
+import { showNewAppVersionAvailableAlert } from '../../core/platform/alerts';
 import { onAppInitialize } from '../actions';
 import { createFakeServices, type FakeOs } from '../services/fakeServices';
 import { launch, settle, writeStoredRecord } from '../testing/appHarness';
 
-jest.mock('../../core/alerts', () => ({
+jest.mock('../../core/platform/alerts', () => ({
   showOpenSettingAlert: jest.fn(),
   showNewAppVersionAvailableAlert: jest.fn(),
 }));

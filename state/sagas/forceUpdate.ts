@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { showNewAppVersionAvailableAlert } from '../../core/alerts';
+import { showNewAppVersionAvailableAlert } from '../../core/platform/alerts';
 import { shouldShowForceUpdate } from '../../core/dateUtils';
 import { setLatestVersion } from '../actions';
 import { getLatestAppVersionFromState } from '../selectors';

@@ -1,10 +1,10 @@
-import { showOpenSettingAlert } from '../../core/alerts';
+import { showOpenSettingAlert } from '../../core/platform/alerts';
 import { DEFAULT_LOCATION } from '../../core/constants';
 import { onAppInitialize, refreshCurrentLocation } from '../actions';
 import { createFakeServices, deferred, type FakeServices } from '../services/fakeServices';
 import { launch, waitUntil, writeStoredRecord } from '../testing/appHarness';
 
-jest.mock('../../core/alerts', () => ({
+jest.mock('../../core/platform/alerts', () => ({
   showOpenSettingAlert: jest.fn(),
   showNewAppVersionAvailableAlert: jest.fn(),
 }));

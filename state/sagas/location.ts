@@ -1,6 +1,6 @@
 import { call, cancelled, put } from 'redux-saga/effects';
 
-import { showOpenSettingAlert } from '../../core/alerts';
+import { showOpenSettingAlert } from '../../core/platform/alerts';
 import { isValidElement } from '../../core/validity';
 import { setFetchingLocation, setUserLocation } from '../actions';
 import { LOCATION_PERMISSION_REFUSED, LOCATION_SWITCHED_OFF } from '../services/locationFailure';

@@ -16,7 +16,7 @@ describe('registries', () => {
     const vad = vadRegistry([2015, 2014]);
     expect(vad.indexOf("2014: { en: () => require('./2014.en.json'), hn: () => require('./2014.hn.json') },")).toBeGreaterThan(-1);
     expect(vad.indexOf('2014:')).toBeLessThan(vad.indexOf('2015:'));
-    expect(vad).toContain("import type { VadTable } from '../../core/tableFormats';");
+    expect(vad).toContain("import type { VadTable } from '../../core/almanac/tableFormats';");
     const tithi = tithiRegistry([2014]);
     expect(tithi).toContain("2014: () => require('./2014.json'),");
     expect(tithi).toContain('export const TITHI_TABLES: Readonly<Partial<Record<number, () => TithiTable>>> = {');

@@ -19,7 +19,7 @@ export function vadRegistry(years: readonly number[]): string {
   const rows = [...years]
     .sort((a, b) => a - b)
     .map((y) => `  ${y}: { en: () => require('./${y}.en.json'), hn: () => require('./${y}.hn.json') },`);
-  return `${HEADER}import type { VadTable } from '../../core/tableFormats';
+  return `${HEADER}import type { VadTable } from '../../core/almanac/tableFormats';
 
 export const VAD_TABLES: Readonly<Partial<Record<number, { en?: () => VadTable; hn?: () => VadTable }>>> = {
 ${rows.join('\n')}
@@ -29,7 +29,7 @@ ${rows.join('\n')}
 
 export function tithiRegistry(years: readonly number[]): string {
   const rows = [...years].sort((a, b) => a - b).map((y) => `  ${y}: () => require('./${y}.json'),`);
-  return `${HEADER}import type { TithiTable } from '../../core/tableFormats';
+  return `${HEADER}import type { TithiTable } from '../../core/almanac/tableFormats';
 
 export const TITHI_TABLES: Readonly<Partial<Record<number, () => TithiTable>>> = {
 ${rows.join('\n')}

@@ -1,6 +1,6 @@
 /**
  * Gives every address of addresses.txt the coordinates of its town from the
- * GeoNames gazetteer and writes core/placeRows.ts.
+ * GeoNames gazetteer and writes core/places/placeRows.ts.
  *
  *   cd tools/places && npm ci && node match.mjs [--list]
  *
@@ -173,7 +173,7 @@ export function main() {
     process.exit(1);
   }
   writeFileSync(OUTPUT, render(rows));
-  console.log(`${rows.length} places written to core/placeRows.ts; ${notes.length} needed a choice`);
+  console.log(`${rows.length} places written to core/places/placeRows.ts; ${notes.length} needed a choice`);
 }
 
 function render(rows) {

@@ -1,5 +1,5 @@
 import { calculateChogadiyaTimes, getChogadiya } from './chogadiya';
-import { Strings } from './strings';
+import { Strings } from '../strings';
 import { sunTimesCalculator } from './sunTimesCalculator';
 
 jest.mock('./sunTimesCalculator', () => ({ sunTimesCalculator: { getTimes: jest.fn() } }));

@@ -1,9 +1,9 @@
 import { getVadFromDate, type VadFields } from './almanacLine';
-import { copyDate, daysInMonth, setDayOfMonth } from './calendarDate';
-import { getMonthHeaderString } from './dateUtils';
+import { copyDate, daysInMonth, setDayOfMonth } from '../calendarDate';
+import { getMonthHeaderString } from '../dateUtils';
 import { DAY_VIEW_TYPE } from './dayViewType';
 import { getEventArrayFromDate, type EventRow } from './dayEvents';
-import { isPresentDate } from './presentDate';
+import { isPresentDate } from '../presentDate';
 
 interface RowOfDay {
   /** The day, with the time of day of the date the month was asked for; shared by the day's rows. */

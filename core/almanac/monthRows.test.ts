@@ -1,8 +1,8 @@
 import { getDetailsForMonth, type MonthRow } from './monthRows';
 
-jest.mock('../data/vad', () => jest.requireActual('./__fixtures__/mockAlmanacTables').vadRegistry());
-jest.mock('../data/tithi', () => jest.requireActual('./__fixtures__/mockAlmanacTables').tithiRegistry());
-jest.mock('../data/parv', () => jest.requireActual('./__fixtures__/mockAlmanacTables').parvRegistry());
+jest.mock('../../data/vad', () => jest.requireActual('./__fixtures__/mockAlmanacTables').vadRegistry());
+jest.mock('../../data/tithi', () => jest.requireActual('./__fixtures__/mockAlmanacTables').tithiRegistry());
+jest.mock('../../data/parv', () => jest.requireActual('./__fixtures__/mockAlmanacTables').parvRegistry());
 
 const ofType = (rows: MonthRow[], type: MonthRow['type']) => rows.filter((row) => row.type === type);
 

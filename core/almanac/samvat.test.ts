@@ -1,5 +1,5 @@
 import { extractSamvat, getSamvat } from './samvat';
-import { Strings } from './strings';
+import { Strings } from '../strings';
 
 afterEach(() => Strings.setLanguage('en'));
 

@@ -1,9 +1,9 @@
-import { yearText } from './calendarDate';
+import { yearText } from '../calendarDate';
 import { SAMVAT_FILE } from './dataFiles';
-import { localText } from './localText';
-import { isPresentDate } from './presentDate';
+import { localText } from '../strings/localText';
+import { isPresentDate } from '../presentDate';
 import type { SamvatKind } from './tableFormats';
-import { isValidElement } from './validity';
+import { isValidElement } from '../validity';
 
 export interface SamvatRow {
   /** The era's name, a blank and its year, as in "Vikram Samvat 2081". */

@@ -1,9 +1,9 @@
 // Steps of the date selector. Always calendar steps on a copy: the selected
 // date keeps its time of day, and a step across a daylight-saving change
 // still lands on the neighbouring day.
-import { addToDate, compareCalendarDay, copyDate, setDayOfMonth, subtractFromDate } from './calendarDate';
-import { SUPPORTED_MAX_DATE, SUPPORTED_MIN_DATE } from './constants';
-import { isPresentDate } from './presentDate';
+import { addToDate, compareCalendarDay, copyDate, setDayOfMonth, subtractFromDate } from '../calendarDate';
+import { SUPPORTED_MAX_DATE, SUPPORTED_MIN_DATE } from '../constants';
+import { isPresentDate } from '../presentDate';
 
 export type StepUnit = 'days' | 'months';
 

@@ -1,10 +1,10 @@
 // The one way into the almanac tables: picks a table by kind, year and
 // language, builds it on its first request and hands out the same object
 // afterwards. Nothing is loaded until asked for.
-import { PARV_TABLES } from '../data/parv';
-import { TITHI_TABLES } from '../data/tithi';
-import { VAD_TABLES } from '../data/vad';
-import { YOG_TABLES } from '../data/yog';
+import { PARV_TABLES } from '../../data/parv';
+import { TITHI_TABLES } from '../../data/tithi';
+import { VAD_TABLES } from '../../data/vad';
+import { YOG_TABLES } from '../../data/yog';
 import { guardShared } from './readOnlyView';
 import { CHOGADIYA_TABLE, KAAL_TABLE, SAMVAT_TABLE } from './fixedTables';
 import type {

@@ -1,5 +1,5 @@
 import { getKaalArray } from './kaal';
-import { Strings } from './strings';
+import { Strings } from '../strings';
 
 afterEach(() => Strings.setLanguage('en'));
 

@@ -1,7 +1,7 @@
-import { weekday } from './calendarDate';
+import { weekday } from '../calendarDate';
 import { KAAL_FILE } from './dataFiles';
-import { localText } from './localText';
-import { isPresentDate } from './presentDate';
+import { localText } from '../strings/localText';
+import { isPresentDate } from '../presentDate';
 import type { KaalKind } from './tableFormats';
 
 export interface KaalRow {

@@ -3,9 +3,9 @@ import { ThemeProvider } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { LanguageCode } from '../core/constants';
-import { LanguageContext } from './LanguageContext';
-import { MVLightTheme, type MVTheme } from './themes';
+import type { LanguageCode } from '../../core/constants';
+import { LanguageContext } from '../../ui/LanguageContext';
+import { MVLightTheme, type MVTheme } from '../../ui/themes';
 
 export interface Surroundings {
   theme?: MVTheme;

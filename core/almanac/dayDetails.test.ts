@@ -3,11 +3,11 @@ import type { KaalRow } from './kaal';
 import type { SamvatRow } from './samvat';
 import { getDetailsForDay } from './dayDetails';
 import { DAY_TIMES } from './fixedTables';
-import { Strings } from './strings';
+import { Strings } from '../strings';
 
-jest.mock('../data/vad', () => jest.requireActual('./__fixtures__/mockAlmanacTables').vadRegistry());
-jest.mock('../data/tithi', () => jest.requireActual('./__fixtures__/mockAlmanacTables').tithiRegistry());
-jest.mock('../data/parv', () => jest.requireActual('./__fixtures__/mockAlmanacTables').parvRegistry());
+jest.mock('../../data/vad', () => jest.requireActual('./__fixtures__/mockAlmanacTables').vadRegistry());
+jest.mock('../../data/tithi', () => jest.requireActual('./__fixtures__/mockAlmanacTables').tithiRegistry());
+jest.mock('../../data/parv', () => jest.requireActual('./__fixtures__/mockAlmanacTables').parvRegistry());
 
 const PUNE = { address: 'Pune', latitude: 18.52, longitude: 73.85 };
 

@@ -1,7 +1,7 @@
-import { DEFAULT_LANGUAGE, EVENT_COLOR, IMPORTANT_TITHIS } from './constants';
+import { DEFAULT_LANGUAGE, EVENT_COLOR, IMPORTANT_TITHIS } from '../constants';
 import { TITHI_FILE, VAD_FILE } from './dataFiles';
-import { localText } from './localText';
-import { isArray, isValidElement } from './validity';
+import { localText } from '../strings/localText';
+import { isArray, isValidElement } from '../validity';
 
 export interface TithiName {
   title: string;

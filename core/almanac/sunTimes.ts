@@ -1,9 +1,9 @@
-import { DEFAULT_LOCATION } from './constants';
-import type { Location } from './location';
-import { isPresentDate } from './presentDate';
+import { DEFAULT_LOCATION } from '../constants';
+import type { Location } from '../places/location';
+import { isPresentDate } from '../presentDate';
 import { sunTimesCalculator } from './sunTimesCalculator';
 import { convertMillisToTime } from './timeText';
-import { isValidElement } from './validity';
+import { isValidElement } from '../validity';
 
 /** Instants in milliseconds since the epoch; lenDay = sunset - sunrise. */
 export interface SunTiming {

@@ -1,5 +1,5 @@
 import type { AlertButton, AlertPresenter } from './alertDialog';
-import { COLOR } from './colors';
+import { COLOR } from '../colors';
 
 // react-native-web's Alert does nothing, so the browser gets a modal dialog
 // built here. Open dialogs are kept in order; only the top one takes keys.

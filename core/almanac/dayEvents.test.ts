@@ -1,7 +1,7 @@
 import { getEventArrayFromDate, getEventFromDate } from './dayEvents';
-import { Strings } from './strings';
+import { Strings } from '../strings';
 
-jest.mock('../data/parv', () => jest.requireActual('./__fixtures__/mockAlmanacTables').parvRegistry());
+jest.mock('../../data/parv', () => jest.requireActual('./__fixtures__/mockAlmanacTables').parvRegistry());
 
 const NO_EVENT_ROW = { title: 'No Event', color: 'gray' };
 const red = '#e75750';

@@ -1,12 +1,12 @@
 import { CHOGADIYA_FILE } from './dataFiles';
 import { DAY_TIMES, NIGHT_TIMES, TIME_IN_DAY_MILLIS } from './fixedTables';
-import { localText } from './localText';
-import { isPresentDate } from './presentDate';
-import type { Location } from './location';
+import { localText } from '../strings/localText';
+import { isPresentDate } from '../presentDate';
+import type { Location } from '../places/location';
 import { coordinatesOf, getSunriseSunsetTiming, type SunTiming } from './sunTimes';
 import type { ChogadiyaKind } from './tableFormats';
 import { convertChogadiyaToReadable } from './timeText';
-import { weekday } from './calendarDate';
+import { weekday } from '../calendarDate';
 
 export interface ChogadiyaRow {
   title: string;

@@ -16,19 +16,19 @@ const mockBroken = jest.fn(() => {
 });
 const mockTithi = jest.fn(() => [{ '1': ['8'] }]);
 
-jest.mock('../data/vad', () => ({
+jest.mock('../../data/vad', () => ({
   VAD_TABLES: {
     2024: { en: () => mockVadEn(), hn: () => mockVadHn() },
     2021: { en: () => mockBroken() },
   },
 }));
-jest.mock('../data/parv', () => ({
+jest.mock('../../data/parv', () => ({
   PARV_TABLES: { 2025: { en: () => [{ jain: { '1': 'parv' }, national: {}, avkash: {}, yadasht: {} }] } },
 }));
-jest.mock('../data/yog', () => ({
+jest.mock('../../data/yog', () => ({
   YOG_TABLES: { 2025: { en: () => [{ amrit: ['yog'], pushya: [], panchak: [], pakshik: [], shubh: [], ashubh: [] }] } },
 }));
-jest.mock('../data/tithi', () => ({ TITHI_TABLES: { 2024: () => mockTithi(), 2025: () => [{ '1': ['5'] }] } }));
+jest.mock('../../data/tithi', () => ({ TITHI_TABLES: { 2024: () => mockTithi(), 2025: () => [{ '1': ['5'] }] } }));
 
 describe('yearly table selection', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { ALL_LOCATION, DEFAULT_LOCATION } from './constants';
+import { ALL_LOCATION, DEFAULT_LOCATION } from '../constants';
 import type { Location } from './location';
-import { convertArrayToObject } from './validity';
+import { convertArrayToObject } from '../validity';
 
 const towns = ALL_LOCATION.slice(1);
 const addresses = ALL_LOCATION.map((row) => row.address);

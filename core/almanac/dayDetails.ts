@@ -3,8 +3,8 @@ import { getChogadiya, type ChogadiyaRow } from './chogadiya';
 import { DAY_VIEW_TYPE } from './dayViewType';
 import { getEventArrayFromDate, type EventRow } from './dayEvents';
 import { getKaalArray, type KaalRow } from './kaal';
-import { localText } from './localText';
-import type { Location } from './location';
+import { localText } from '../strings/localText';
+import type { Location } from '../places/location';
 import { getSamvat, type SamvatRow } from './samvat';
 
 /** The time panel computes its own values; its section carries one empty record. */

@@ -1,8 +1,8 @@
 import { getTithiText, getVadFromDate } from './almanacLine';
-import { Strings } from './strings';
+import { Strings } from '../strings';
 
-jest.mock('../data/vad', () => jest.requireActual('./__fixtures__/mockAlmanacTables').vadRegistry());
-jest.mock('../data/tithi', () => jest.requireActual('./__fixtures__/mockAlmanacTables').tithiRegistry());
+jest.mock('../../data/vad', () => jest.requireActual('./__fixtures__/mockAlmanacTables').vadRegistry());
+jest.mock('../../data/tithi', () => jest.requireActual('./__fixtures__/mockAlmanacTables').tithiRegistry());
 
 const EMPTY = { tithi: [], down: undefined, left: undefined, up: undefined, right: '' };
 

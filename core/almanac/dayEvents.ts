@@ -1,9 +1,9 @@
-import { COLOR } from './colors';
-import { DEFAULT_LANGUAGE, EVENT_COLOR, EVENT_TYPE, type EventType } from './constants';
+import { COLOR } from '../colors';
+import { DEFAULT_LANGUAGE, EVENT_COLOR, EVENT_TYPE, type EventType } from '../constants';
 import { PARV_FILE } from './dataFiles';
-import { localText } from './localText';
-import { isPresentDate } from './presentDate';
-import { isValidElement, isValidString } from './validity';
+import { localText } from '../strings/localText';
+import { isPresentDate } from '../presentDate';
+import { isValidElement, isValidString } from '../validity';
 
 /** The day's text of each event kind, or undefined. */
 export type DayEvents = Record<EventType, string | undefined>;

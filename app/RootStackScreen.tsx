@@ -10,7 +10,9 @@ import type { RootState } from '../state/reducers';
 import { getLanguageFromState } from '../state/selectors';
 import { LanguageContext } from '../ui/LanguageContext';
 import { NAVIGATION_STYLE } from '../ui/navigationStyle';
-import type { RouteName } from '../ui/navigationViewId';
+import { NAVIGATION_VIEW_ID, type RouteName } from '../ui/navigationViewId';
+import { ManglikAudio } from '../screens/audio/ManglikAudio';
+import { PachkkanAudio } from '../screens/audio/PachkkanAudio';
 import { LanguageSetter } from './LanguageSetter';
 import { TabNavigation } from './TabNavigation';
 import { UpdateManager } from './UpdateManager';
@@ -26,7 +28,10 @@ export interface StackRoute {
 }
 
 /** Screens pushed over the tabs, in route order; each takes its row here. */
-export const STACK_ROUTES: readonly StackRoute[] = [];
+export const STACK_ROUTES: readonly StackRoute[] = [
+  { name: NAVIGATION_VIEW_ID.PACHKKAN_AUDIO, component: PachkkanAudio, titleKey: 'PACHKKAN_AUDIO' },
+  { name: NAVIGATION_VIEW_ID.MANGLIK_AUDIO, component: ManglikAudio, titleKey: 'MANGLIK_AUDIO' },
+];
 /** Screens presented as modals (settings, location selection). */
 export const MODAL_ROUTES: readonly StackRoute[] = [];
 

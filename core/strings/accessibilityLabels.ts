@@ -7,6 +7,8 @@ import { Strings } from './';
 const en = {
   PREVIOUS_DAY: 'Previous day',
   NEXT_DAY: 'Next day',
+  PLAY_RECITATION: 'Play recitation',
+  STOP_RECITATION: 'Stop recitation',
 } as const;
 
 export type AccessibilityLabelKey = keyof typeof en;
@@ -14,6 +16,8 @@ export type AccessibilityLabelKey = keyof typeof en;
 const hn: { readonly [K in AccessibilityLabelKey]: string } = {
   PREVIOUS_DAY: 'पिछला दिन',
   NEXT_DAY: 'अगला दिन',
+  PLAY_RECITATION: 'पाठ चलाएँ',
+  STOP_RECITATION: 'पाठ रोकें',
 };
 
 /** The label in the language `Strings` is set to. */

@@ -5,6 +5,7 @@
 import TrackPlayer, { type AddTrack, AppKilledPlaybackBehavior, Capability, Event, RepeatMode } from 'react-native-track-player';
 
 import type { TrackObject } from '../trackObject';
+import type { PlayerStateSource } from './types';
 
 export type PlayerCapability = 'play' | 'pause' | 'stop';
 
@@ -51,6 +52,14 @@ export const trackPlayerPort: TrackPlayerPort = {
     await TrackPlayer.setRepeatMode(RepeatMode.Off);
   },
   play: () => TrackPlayer.play(),
+};
+
+export const trackPlayerState: PlayerStateSource = {
+  getPlaybackState: async () => (await TrackPlayer.getPlaybackState()).state,
+  onPlaybackState: (listener) => {
+    const subscription = TrackPlayer.addEventListener(Event.PlaybackState, (event) => listener(event.state));
+    return () => subscription.remove();
+  },
 };
 
 /** Runs beside the UI and answers the system's media controls. */

@@ -37,9 +37,14 @@ export const MODAL_ROUTES: readonly StackRoute[] = [];
 
 const Stack = createStackNavigator();
 
+// On the web the stack lets a screen grow past the window for the page to
+// scroll, but the page does not scroll: each screen keeps to the window and
+// scrolls its own lists, and a bar under a list stays in sight.
+const CARD_STYLE = { flex: 1 } as const;
+
 // A function, so the title is read while the navigator draws: after
 // LanguageSetter has applied the language in the same pass.
-const titleOptions = (key: StringKey) => () => ({ title: Strings[key] });
+const titleOptions = (key: StringKey) => () => ({ title: Strings[key], cardStyle: CARD_STYLE });
 
 const renderRoutes = (routes: readonly StackRoute[]) =>
   routes.map((route) => (

@@ -1,10 +1,9 @@
 import { memo, useState } from 'react';
-import { Image, ScrollView, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isValidString } from '../../core/validity';
 import { MVText } from '../../ui/MVText';
-import { MVView } from '../../ui/MVView';
 import { AudioPlayer } from './AudioPlayer';
 import { generateTrackObject, MANGLIK_AUDIO_LIST } from './audioLists';
 import { AudioStyle } from './AudioStyle';
@@ -19,7 +18,7 @@ function ManglikAudioScreen() {
 
   return (
     <SafeAreaView style={AudioStyle.screen} edges={['left', 'right', 'bottom']}>
-      <MVView type={null} style={AudioStyle.textArea}>
+      <View style={AudioStyle.textArea}>
         {isValidString(track.audio_txt) ? (
           <ScrollView style={AudioStyle.list} contentContainerStyle={AudioStyle.textScroll} testID="manglik-text">
             <MVText style={AudioStyle.manglikText}>{track.audio_txt}</MVText>
@@ -27,7 +26,7 @@ function ManglikAudioScreen() {
         ) : (
           <Image source={HAND_PICTURE} style={{ width: side, height: side }} testID="manglik-hand" />
         )}
-      </MVView>
+      </View>
       <AudioPlayer audio={track} />
     </SafeAreaView>
   );

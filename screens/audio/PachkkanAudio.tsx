@@ -1,5 +1,5 @@
 import { memo, useCallback, useContext, useMemo, useState } from 'react';
-import { FlatList, Image, type ListRenderItem } from 'react-native';
+import { FlatList, Image, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -13,7 +13,6 @@ import { MVDivider } from '../../ui/MVDivider';
 import { MVFontIcon } from '../../ui/MVFontIcon';
 import { MVText } from '../../ui/MVText';
 import { MVTouchableOpacity } from '../../ui/MVTouchableOpacity';
-import { MVView } from '../../ui/MVView';
 import { TYPE_SECONDARY_TEXT } from '../../ui/themeTokens';
 import { AudioPlayer } from './AudioPlayer';
 import { generateTrackObject, PACHKKAN_AUDIO_LIST, type AudioListEntry } from './audioLists';
@@ -41,12 +40,12 @@ function Row({ item, playing, onPlay }: RowProps) {
         testID={`recitation-${item.key}`}
       >
         <Image source={MUSIC_PICTURE} style={AudioStyle.rowPicture} accessibilityIgnoresInvertColors />
-        <MVView type={null} style={AudioStyle.rowTexts}>
+        <View style={AudioStyle.rowTexts}>
           <MVText>{title}</MVText>
           <MVText type={TYPE_SECONDARY_TEXT} style={AudioStyle.rowDescription}>
             {Strings[item.description]}
           </MVText>
-        </MVView>
+        </View>
         {playing ? (
           <MVFontIcon name={FONT_ICON.PLAY_SMALL} size={20} color={PLAYING_MARK_COLOR} testID="playing-mark" />
         ) : null}

@@ -23,6 +23,8 @@ const MUSIC_PICTURE = require('../../assets/images/music_temp_icon.png');
 interface RowProps {
   item: AudioListEntry;
   playing: boolean;
+  /** Not read: a new language makes the row draw its names anew. */
+  language: string | null;
   onPlay(item: AudioListEntry): void;
 }
 
@@ -68,9 +70,7 @@ function PachkkanAudioScreen() {
   const onPlay = useCallback((item: AudioListEntry) => dispatch(playAudio(generateTrackObject(item))), [dispatch]);
   const currentId = current?.id;
   const renderItem: ListRenderItem<AudioListEntry> = useCallback(
-    ({ item }) => <AudioRow item={item} playing={item.key === currentId} onPlay={onPlay} />,
-    // The language is a dependency so that every row draws its names anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    ({ item }) => <AudioRow item={item} playing={item.key === currentId} language={language} onPlay={onPlay} />,
     [currentId, onPlay, language],
   );
   const extraData = useMemo(() => ({ currentId, language }), [currentId, language]);
@@ -83,7 +83,9 @@ function PachkkanAudioScreen() {
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
         extraData={extraData}
-        testID="recitation-list"
+        // Sixteen short rows: all of them at once, none drawn late while scrolling.
+        initialNumToRender={entries.length}
+        testID="recitations"
       />
       {current ? <AudioPlayer audio={current} /> : null}
     </SafeAreaView>

@@ -5,6 +5,7 @@
 import TrackPlayer, { type AddTrack, AppKilledPlaybackBehavior, Capability, Event, RepeatMode } from 'react-native-track-player';
 
 import type { TrackObject } from '../trackObject';
+import { settleResetState } from './settleResetState';
 import type { PlayerStateSource } from './types';
 
 export type PlayerCapability = 'play' | 'pause' | 'stop';
@@ -43,7 +44,10 @@ export const trackPlayerPort: TrackPlayerPort = {
       capabilities: options.capabilities.map((name) => CAPABILITY[name]),
       compactCapabilities: options.compactCapabilities.map((name) => CAPABILITY[name]),
     }),
-  reset: () => TrackPlayer.reset(),
+  reset: async () => {
+    await TrackPlayer.reset();
+    settleResetState();
+  },
   add: async (track) => {
     // A built-in recording's url is an asset reference, which the player resolves.
     await TrackPlayer.add({ ...track } as AddTrack);

@@ -68,7 +68,7 @@ function Player({ audio }: AudioPlayerProps) {
           <MVText style={AudioStyle.barTitle} numberOfLines={2}>
             {audio?.title ?? ''}
           </MVText>
-          <MVText type={TYPE_SECONDARY_TEXT} numberOfLines={2}>
+          <MVText type={TYPE_SECONDARY_TEXT} style={AudioStyle.barArtist} numberOfLines={2}>
             {audio?.artist ?? ''}
           </MVText>
         </MVView>

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 
 /** Phones open no links into the app. */
-export const LINKING: LinkingOptions<ReactNavigation.RootParamList> | undefined = undefined;
+export const LINKING: LinkingOptions<Record<string, NavigatorScreenParams<Record<string, undefined>> | undefined>> | undefined = undefined;

@@ -73,6 +73,7 @@ describe('recitation audio', () => {
     assert.equal(await page.locator('[data-testid^="recitation-"][role="button"]').count(), 16);
     assert.equal(await row.getAttribute('aria-label'), en.NAVKARSI);
     assert.equal(await byTestId(page, 'audio-player').count(), 0);
+    assert.ok(await page.getByText(en.PACHKKAN_AUDIO, { exact: true }).isVisible());
 
     await row.click();
     const playing = await waitUntilPlaying(page, 'navkarsi');
@@ -118,6 +119,7 @@ describe('recitation audio', () => {
     const { page, errors } = await openApp(session, { path: '/MANGLIK_AUDIO' });
     const text = byTestId(page, 'manglik-text');
     await text.waitFor({ timeout: 15000 });
+    assert.ok(await page.getByText(en.MANGLIK_AUDIO, { exact: true }).isVisible());
     const shown = (await text.textContent()) ?? '';
     for (const line of ['णमो अरिहंताणं,', 'चत्तारि मंगलं,', 'पढमं हवइ मंगलं ॥']) assert.ok(shown.includes(line), line);
     assert.ok(await byTestId(page, 'audio-player').getByText(en.MANGLIK, { exact: true }).isVisible());
@@ -131,6 +133,16 @@ describe('recitation audio', () => {
     await byTestId(page, 'audio-player-button').click();
     await page.waitForFunction((play) => document.querySelector('[data-testid="audio-player-glyph"]')?.textContent === play, PLAY);
     assert.ok(await byTestId(page, 'audio-player').isVisible(), 'the manglik bar stays after stop');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('opened by its address, a recitation screen goes back to the Day tab', async () => {
+    const { page, errors } = await openApp(session, { path: '/MANGLIK_AUDIO' });
+    await byTestId(page, 'manglik-text').waitFor({ timeout: 15000 });
+    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByText('15 March 2024', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(new URL(page.url()).pathname, '/');
     assert.deepEqual(errors, []);
     await page.context().close();
   });

@@ -3,8 +3,8 @@
  * rows (a white quaver on the app's red) and the raised hand with the wheel
  * in its palm that stands in for a missing manglik text.
  */
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { encodePng, type Rgba } from './png';
 
@@ -126,7 +126,16 @@ export const RECITATION_PICTURES = [
   { file: 'manglik_hand.png', draw: drawManglikHand, size: 480 },
 ] as const;
 
+/** The project, or the root given as `--out <dir>` (or OUTPUT_ROOT), under which the same paths are written. */
+function outputRoot(argv: readonly string[]): string {
+  const flag = argv.indexOf('--out');
+  if (flag >= 0 && argv[flag + 1]) return resolve(argv[flag + 1]);
+  if (process.env.OUTPUT_ROOT) return resolve(process.env.OUTPUT_ROOT);
+  return join(__dirname, '..', '..');
+}
+
 if (require.main === module) {
-  const folder = join(__dirname, '..', '..', 'assets', 'images');
+  const folder = join(outputRoot(process.argv.slice(2)), 'assets', 'images');
+  mkdirSync(folder, { recursive: true });
   for (const picture of RECITATION_PICTURES) writeFileSync(join(folder, picture.file), picture.draw(picture.size));
 }

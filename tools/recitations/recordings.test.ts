@@ -28,7 +28,14 @@ interface Pcm {
 /** Decodes an MP3 with lame and reads its 16-bit PCM. */
 function decode(mp3: string, work: string): Pcm {
   const wav = join(work, 'decoded.wav');
-  execFileSync('lame', ['--quiet', '--decode', mp3, wav]);
+  try {
+    execFileSync('lame', ['--quiet', '--decode', mp3, wav]);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') {
+      throw new Error('The recordings are checked by decoding them with lame: install it (Debian: apt-get install lame).');
+    }
+    throw error;
+  }
   const bytes = readFileSync(wav);
   const channels = bytes.readUInt16LE(22);
   const rate = bytes.readUInt32LE(24);

@@ -36,6 +36,8 @@ function countJest(file: string): void {
 const npx = 'npx';
 if (run('type check', npx, ['tsc', '--noEmit'])) passed += 1;
 else failed += 1;
+if (run('lint', npx, ['eslint', '.', '--max-warnings=0'])) passed += 1;
+else failed += 1;
 if (run('generated files reproduce', npx, ['tsx', 'tools/check-generated.ts'])) passed += 1;
 else failed += 1;
 

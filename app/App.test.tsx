@@ -40,9 +40,6 @@ describe('the boot splash', () => {
 });
 
 describe('App', () => {
-  // The day list batches its drawing on a timer: unmount while the test still
-  // owns the tree, so no update lands after the test.
-  afterEach(() => screen.unmount());
 
   it('restores, draws the Day tab and hides the splash when navigation is ready', async () => {
     jest.mocked(SplashScreen.hideAsync).mockClear();

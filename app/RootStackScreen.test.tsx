@@ -28,9 +28,6 @@ function launch(appState: ScreenState['appState'] = {}) {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('RootStackScreen', () => {
-  // The day list batches its drawing on a timer: unmount while the test still
-  // owns the tree, so no update lands after the test.
-  afterEach(() => screen.unmount());
 
   it('initializes once per launch before the sponsor strip first draws', async () => {
     const readIndex = jest.spyOn(selectors, 'getAdIndexFromState');

@@ -59,13 +59,13 @@ if [ "${as_root[0]:-}" = none ]; then
   exit 1
 fi
 
-echo "Machine set-up: installing ${missing[*]}${as_root[*]:+ (through ${as_root[*]})}"
 if $dry_run; then
+  echo "Machine set-up: missing ${missing[*]}; a run without --dry-run would install them:"
   echo "  would run: ${as_root[*]:+${as_root[*]} }apt-get update -qq"
   echo "  would run: ${as_root[*]:+${as_root[*]} }apt-get install -y -qq ${missing[*]}"
   exit 0
 fi
-export DEBIAN_FRONTEND=noninteractive
+echo "Machine set-up: installing ${missing[*]}${as_root[*]:+ (through ${as_root[*]})}"
 "${as_root[@]}" env DEBIAN_FRONTEND=noninteractive apt-get update -qq
 "${as_root[@]}" env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null
 echo "Machine set-up: installed ${missing[*]}"

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
-import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -43,6 +43,16 @@ describe('machine set-up', () => {
     expect(status).toBe(0);
     expect(out).toContain(`would run: ${prefix}apt-get update -qq`);
     expect(out).toContain(`would run: ${prefix}apt-get install -y -qq fonts-noto-core lame\n`);
+  });
+
+  it('runs apt-get without questions, and fails when it does', () => {
+    symlinkSync('/usr/bin/env', join(bin, 'env'));
+    const asked = join(bin, 'asked');
+    const tools = { id: 'echo 0', chromium: '', 'espeak-ng': '', sox: '', 'dpkg-query': 'exit 1' };
+    const apt = `echo "$DEBIAN_FRONTEND $*" >> ${asked}`;
+    expect(setUp({ ...tools, 'apt-get': apt }, []).status).toBe(0);
+    expect(readFileSync(asked, 'utf8')).toBe('noninteractive update -qq\nnoninteractive install -y -qq fonts-noto-core lame\n');
+    expect(setUp({ ...tools, 'apt-get': 'exit 100' }, []).status).not.toBe(0);
   });
 
   it.each([

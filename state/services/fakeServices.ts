@@ -35,6 +35,8 @@ export class FakeStorage {
   readonly items = new Map<string, string>();
   /** While set, reads wait for this promise (a slow device store). */
   readGate: Promise<void> | null = null;
+  /** While set, the next read fails with this error (a device store that refuses once). */
+  failNextRead: unknown = null;
   writes = 0;
 
   constructor(private readonly calls: string[]) {}
@@ -42,6 +44,11 @@ export class FakeStorage {
   async getItem(key: string): Promise<string | null> {
     this.calls.push(`storage.getItem:${key}`);
     if (this.readGate) await this.readGate;
+    if (this.failNextRead) {
+      const error = this.failNextRead;
+      this.failNextRead = null;
+      throw error;
+    }
     return this.items.get(key) ?? null;
   }
   async setItem(key: string, value: string): Promise<void> {

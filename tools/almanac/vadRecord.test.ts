@@ -18,6 +18,7 @@ function day(d: Partial<DayModel>, month = 1, date = 18): DayModel {
     doubled: false,
     nakshatras: [{ index: 21, endMs: time(9, 22) }],
     sign: { index: 10, entryMs: null },
+    observances: [],
     ...d,
   };
 }
@@ -34,6 +35,7 @@ describe('dayRecord', () => {
         { index: 22, endMs: time(30, 22) },
       ],
       sign: { index: 10, entryMs: time(19, 53) },
+      observances: ['pakshik'],
     });
     expect(dayRecord(d, EDITION_2015, 'en')).toEqual(['Fhalgun vad 14/30', 'Kumbh 19/53', 'Shravan 9/22', 'Pakshik parv', 'Dhanishta 30/22']);
     expect(dayRecord(d, EDITION_2015, 'hn')).toEqual(['फाल्गुन वद 14/30', 'कुम्भ 19/53', 'श्रवण 9/22', 'पाक्षिक पर्व', 'धनिष्ठा 30/22']);
@@ -48,6 +50,7 @@ describe('dayRecord', () => {
           { index: 20, endMs: time(28, 55) },
         ],
         sign: { index: 9, entryMs: time(13, 14) },
+        observances: ['chandraDarshan'],
       },
       0,
       2,

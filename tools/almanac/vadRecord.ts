@@ -37,16 +37,11 @@ export function dayRecord(day: DayModel, edition: Edition, lang: Lang): string[]
   if (day.nakshatras.length > 2) throw new Error(`three nakshatras end on ${dayRef(day)}`);
 
   const ref = dayRef(day);
-  const observances: string[] = [];
-  const observance = edition.observances.find((o) => o.date === ref);
-  if (observance) observances.push(vocabulary.notes[observance.kind]);
-  if (edition.chandraDarshan.includes(ref)) observances.push(vocabulary.notes.chandraDarshan);
-  if (edition.paryushanStart === ref) observances.push(vocabulary.notes.paryushanStart);
-  if (edition.samvatsari === ref) observances.push(vocabulary.notes.samvatsari);
+  const observances = day.observances.map((kind) => vocabulary.notes[kind]);
 
   const second = day.nakshatras[1];
   const nakshatraNotes = second ? [withTime(vocabulary.nakshatras[second.index], second.endMs)] : [];
-  const notes = edition.observanceFirst.includes(ref)
+  const notes = edition.observanceFirst?.includes(ref)
     ? [...observances, ...nakshatraNotes]
     : [...nakshatraNotes, ...observances];
 

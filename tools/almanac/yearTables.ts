@@ -2,6 +2,7 @@
 import { buildYear, type DayModel } from './dayModel';
 import type { Edition, Lang } from './editions/edition';
 import { findEvents } from './events';
+import { placeObservances } from './observances';
 import { applyPins } from './pins';
 import { tithiCodes } from './tithiCodes';
 import { dayRecord } from './vadRecord';
@@ -22,7 +23,7 @@ export function yearModel(edition: Edition): DayModel[] {
   const start = Date.UTC(edition.year, 0, 1) - MARGIN_MS;
   const end = Date.UTC(edition.year + 1, 0, 1) + MARGIN_MS;
   const events = applyPins(findEvents(start, end), edition.year, edition.pins);
-  return buildYear(edition.year, events);
+  return placeObservances(buildYear(edition.year, events), edition);
 }
 
 function byMonth<T>(days: DayModel[], value: (day: DayModel) => T): MonthTable<T> {
@@ -40,6 +41,6 @@ export function yearTables(edition: Edition): YearTables {
       en: byMonth(days, (d) => dayRecord(d, edition, 'en')),
       hn: byMonth(days, (d) => dayRecord(d, edition, 'hn')),
     },
-    tithi: byMonth(days, (d) => tithiCodes(d, edition)),
+    tithi: byMonth(days, (d) => tithiCodes(d)),
   };
 }

@@ -71,6 +71,13 @@ export function sunriseAfter(ms: number): number {
   return rise.date.getTime();
 }
 
+/** The first sunset (upper limb on the horizon, standard refraction) after `ms`. */
+export function sunsetAfter(ms: number): number {
+  const set = Astronomy.SearchRiseSet(Astronomy.Body.Sun, observer, -1, new Date(ms), 2);
+  if (!set) throw new Error(`no sunset within two days of ${new Date(ms).toISOString()}`);
+  return set.date.getTime();
+}
+
 export interface Crossing {
   /** Index of the segment entered: floor(longitude / step) just after the instant. */
   index: number;

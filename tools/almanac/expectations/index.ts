@@ -1,5 +1,9 @@
 import { EXPECTATIONS_2014 } from './2014';
 import { EXPECTATIONS_2015 } from './2015';
-import type { Expectations } from './expectation';
+import { FACTS_2020 } from './2020';
+import type { Expectations, YearFacts } from './expectation';
 
 export const EXPECTATIONS: readonly Expectations[] = [EXPECTATIONS_2014, EXPECTATIONS_2015];
+
+/** The years whose tables follow the observance rules, in order. */
+export const FACTS: readonly YearFacts[] = [FACTS_2020];

@@ -207,6 +207,9 @@ export function verifyFacts(written: WrittenYear, f: YearFacts, edition: Edition
     const met = index === -1 ? r.length === 3 && text === '' : r[index] === text;
     check(`${ref} ${lang}[${index}] = ${text}`, met, JSON.stringify(r));
   }
+  for (const [ref, index, time] of f.times ?? []) {
+    check(`${ref}[${index}] at ${time}`, timeOf(en(ref)[index]) === time, en(ref)[index]);
+  }
   for (const row of f.rows) {
     for (const lang of ['en', 'hn'] as Lang[]) {
       const want = row[lang];

@@ -84,6 +84,8 @@ export interface YearFacts {
   /** Every other dated fact: [day, language, element index, text]; index -1 means "the record holds no element past 2". */
   elements: readonly (readonly [DayRef, Lang, number, string])[];
   rows: readonly { date: DayRef; hn?: readonly string[]; en?: readonly string[] }[];
+  /** Times stated with their day where the name is not: [day, element index, h/mm]. */
+  times?: readonly (readonly [DayRef, number, string])[];
   /** Days on which a half's note is missing because the day holds a second nakshatra. */
   displacedNotes: readonly DayRef[];
   /** The Hindi samvat lines: day and the four years. */

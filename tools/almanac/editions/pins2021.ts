@@ -1,0 +1,6 @@
+// Times the 2021 tables are quoted with, beside our computed minute.
+import type { Pin } from './edition';
+
+export const PINS_2021: readonly Pin[] = [
+  { date: '01-24', kind: 'nakshatra', entered: 4, quoted: '24/00', computed: '24/00' }, // Rohini ends at midnight, +0 min
+];

@@ -7,4 +7,5 @@ export const TITHI_TABLES: Readonly<Partial<Record<number, () => TithiTable>>> =
   2019: () => require('./2019.json'),
   2020: () => require('./2020.json'),
   2021: () => require('./2021.json'),
+  2022: () => require('./2022.json'),
 };

@@ -7,4 +7,5 @@ export const VAD_TABLES: Readonly<Partial<Record<number, { en?: () => VadTable; 
   2019: { en: () => require('./2019.en.json'), hn: () => require('./2019.hn.json') },
   2020: { en: () => require('./2020.en.json'), hn: () => require('./2020.hn.json') },
   2021: { en: () => require('./2021.en.json'), hn: () => require('./2021.hn.json') },
+  2022: { en: () => require('./2022.en.json'), hn: () => require('./2022.hn.json') },
 };

@@ -91,6 +91,10 @@ export function verifyFacts(written: WrittenYear, f: YearFacts, edition: Edition
   const tithiTexts = days.map((r) => en(r)[0] ?? '');
   const two = tithiTexts.filter((t) => t.includes('/')).length;
   check(`${f.twoTithiDays} two-tithi days`, two === f.twoTithiDays, String(two));
+  if (f.crossingPairs !== undefined) {
+    const crossing = tithiTexts.filter((t) => / (15\/1|30\/1)$/.test(t)).length;
+    check(`${f.crossingPairs} two-tithi days cross into the next half`, crossing === f.crossingPairs, String(crossing));
+  }
   const repeated = tithiTexts.filter((t, i) => i > 0 && t === tithiTexts[i - 1]).length;
   check(`${f.repeatedTithis} repeated tithis`, repeated === f.repeatedTithis, String(repeated));
   const secondDays = days.filter(hasSecond);

@@ -6,6 +6,7 @@ export const FACTS_2020: YearFacts = {
   recordCounts: { hn: [321, 44, 1], en: [327, 39, 0] },
   fiveElementDays: ['11-16'],
   twoTithiDays: 15,
+  crossingPairs: 2,
   repeatedTithis: 10,
   secondNakshatraDays: 12,
   secondNakshatraWithNotes: 3,

@@ -58,6 +58,8 @@ export interface YearFacts {
   /** Days with five elements (Hindi). */
   fiveElementDays: readonly DayRef[];
   twoTithiDays: number;
+  /** Two-tithi days whose pair crosses into the next half ("15/1", "30/1"). */
+  crossingPairs?: number;
   repeatedTithis: number;
   secondNakshatraDays: number;
   /** Where the year names them: the days that hold a second nakshatra. */

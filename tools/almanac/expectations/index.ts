@@ -3,9 +3,10 @@ import { EXPECTATIONS_2015 } from './2015';
 import { FACTS_2019 } from './2019';
 import { FACTS_2020 } from './2020';
 import { FACTS_2021 } from './2021';
+import { FACTS_2022 } from './2022';
 import type { Expectations, YearFacts } from './expectation';
 
 export const EXPECTATIONS: readonly Expectations[] = [EXPECTATIONS_2014, EXPECTATIONS_2015];
 
 /** The years whose tables follow the observance rules, in order. */
-export const FACTS: readonly YearFacts[] = [FACTS_2019, FACTS_2020, FACTS_2021];
+export const FACTS: readonly YearFacts[] = [FACTS_2019, FACTS_2020, FACTS_2021, FACTS_2022];

@@ -1,5 +1,6 @@
 import { EXPECTATIONS_2014 } from './2014';
 import { EXPECTATIONS_2015 } from './2015';
+import { FACTS_2016 } from './2016';
 import { FACTS_2017 } from './2017';
 import { FACTS_2018 } from './2018';
 import { FACTS_2019 } from './2019';
@@ -11,4 +12,4 @@ import type { Expectations, YearFacts } from './expectation';
 export const EXPECTATIONS: readonly Expectations[] = [EXPECTATIONS_2014, EXPECTATIONS_2015];
 
 /** The years whose tables follow the observance rules, in order. */
-export const FACTS: readonly YearFacts[] = [FACTS_2017, FACTS_2018, FACTS_2019, FACTS_2020, FACTS_2021, FACTS_2022];
+export const FACTS: readonly YearFacts[] = [FACTS_2016, FACTS_2017, FACTS_2018, FACTS_2019, FACTS_2020, FACTS_2021, FACTS_2022];

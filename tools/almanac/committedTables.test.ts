@@ -5,8 +5,8 @@ import { parseTime } from './clock';
 import { istMidnight } from './dayModel';
 import { EDITIONS } from './editions';
 import { NAKSHATRA_STEP, SIGN_STEP } from './events';
-import { EXPECTATIONS, FACTS } from './expectations';
-import { verifyFacts } from './factVerifier';
+import { EXPECTATIONS, FACTS, SPANS } from './expectations';
+import { verifyFacts, verifySpan } from './factVerifier';
 import { unmet, verifyJoin, verifyYear } from './verifier';
 import { readYear } from './verify';
 import { VAD_TABLES } from '../../data/vad';
@@ -16,6 +16,10 @@ describe.each(FACTS.map((f) => [f.year, f] as const))('the %s tables', (year, f)
   it('meet every stated fact that has no waiver', () => {
     expect(unmet(verifyFacts(readYear(year), f, EDITIONS.find((e) => e.year === year)!))).toEqual([]);
   });
+});
+
+it.each(SPANS.map((s) => [s.years.join(', '), s] as const))('the tables of %s meet the facts stated over them all', (_, span) => {
+  expect(unmet(verifySpan(span, readYear))).toEqual([]);
 });
 
 describe.each(EXPECTATIONS.map((x) => [x.year, x] as const))('the %s tables', (year, x) => {

@@ -4,7 +4,7 @@
 // line. Every check yields one result; unmet ones fail unless waived.
 import { parseTime } from './clock';
 import type { DayRef, Edition, Lang } from './editions/edition';
-import type { YearFacts } from './expectations/expectation';
+import type { SpanFacts, YearFacts } from './expectations/expectation';
 import {
   at,
   dayList,
@@ -245,21 +245,44 @@ export function verifyFacts(written: WrittenYear, f: YearFacts, edition: Edition
   return results;
 }
 
-/** Time ranges stated over several years: [what, lowest, highest]. */
-export function timeRange(written: readonly WrittenYear[], pick: (record: readonly string[], ref: DayRef) => readonly string[]): [string, string] | null {
-  const minutes: number[] = [];
-  for (const w of written) {
-    w.en.forEach((month, m) =>
-      Object.entries(month).forEach(([day, record]) => {
-        const ref = `${String(m + 1).padStart(2, '0')}-${day.padStart(2, '0')}`;
-        for (const t of pick(record, ref)) {
-          const time = timeOf(t);
-          if (time) minutes.push(parseTime(time));
-        }
-      }),
-    );
+const minutesText = (n: number) => `${Math.floor(n / 60)}/${String(n % 60).padStart(2, '0')}`;
+
+/** The span's time ranges and each year's counts against the ranges stated for them. */
+export function verifySpan(span: SpanFacts, read: (year: number) => WrittenYear): Result[] {
+  const results: Result[] = [];
+  const check = (id: string, met: boolean, detail?: string) => results.push({ id, met, detail: met ? undefined : detail });
+  const found: Record<string, { month: number; minutes: number }[]> = { sign: [], 'only nakshatra': [], 'first of two': [], 'second of two': [] };
+  const perYear: Record<string, number[]> = { twoTithiDays: [], repeatedTithis: [], secondNakshatraDays: [], nakshatraWithoutTime: [] };
+  for (const year of span.years) {
+    const written = read(year);
+    const days = dayList(year);
+    const records = days.map((r) => at(written.en, r) ?? []);
+    records.forEach((rec, i) => {
+      const month = Number(days[i].slice(0, 2));
+      const sign = timeOf(rec[1]);
+      if (sign) found.sign.push({ month, minutes: parseTime(sign) });
+      const naks = nakshatrasOf(rec).filter((n) => n.minutes !== null);
+      const kinds = nakshatrasOf(rec).length > 1 ? ['first of two', 'second of two'] : ['only nakshatra'];
+      naks.forEach((n, k) => found[kinds[k]].push({ month, minutes: n.minutes! }));
+    });
+    const tithis = records.map((r) => r[0] ?? '');
+    perYear.twoTithiDays.push(tithis.filter((t) => t.includes('/')).length);
+    perYear.repeatedTithis.push(tithis.filter((t, i) => i > 0 && t === tithis[i - 1]).length);
+    perYear.secondNakshatraDays.push(records.filter((r) => nakshatrasOf(r).length > 1).length);
+    perYear.nakshatraWithoutTime.push(records.filter((r) => timeOf((r[2] ?? '').split(', ')[0]) === null).length);
   }
-  if (!minutes.length) return null;
-  const text = (n: number) => `${Math.floor(n / 60)}/${String(n % 60).padStart(2, '0')}`;
-  return [text(Math.min(...minutes)), text(Math.max(...minutes))];
+  for (const range of span.ranges) {
+    const pool = range.what === 'any' ? Object.values(found).flat() : found[range.what];
+    const minutes = pool.filter((t) => !range.months || range.months.includes(t.month)).map((t) => t.minutes);
+    const lo = Math.min(...minutes);
+    const hi = Math.max(...minutes);
+    const ok = (range.low === undefined || lo === parseTime(range.low)) && (range.high === undefined || hi === parseTime(range.high));
+    const where = range.months ? ` in month ${range.months.join(', ')}` : '';
+    check(`${range.what} times${where} run ${range.low ?? '…'} to ${range.high ?? '…'}`, ok, `${minutesText(lo)} to ${minutesText(hi)}`);
+  }
+  for (const [what, [low, high]] of Object.entries(span.perYear)) {
+    const counts = perYear[what];
+    check(`${what} between ${low} and ${high} each year`, counts.every((c) => c >= low && c <= high), counts.join(' '));
+  }
+  return results;
 }

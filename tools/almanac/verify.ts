@@ -3,8 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { EDITIONS } from './editions';
-import { EXPECTATIONS, FACTS } from './expectations';
-import { verifyFacts } from './factVerifier';
+import { EXPECTATIONS, FACTS, SPANS } from './expectations';
+import { verifyFacts, verifySpan } from './factVerifier';
 import { unmet, verifyJoin, verifyYear, type Result, type WrittenYear } from './verifier';
 
 const data = join(__dirname, '..', '..', 'data');
@@ -24,6 +24,7 @@ if (require.main === module) {
   const runs: [number, Result[]][] = [
     ...EXPECTATIONS.map((x): [number, Result[]] => [x.year, verifyYear(readYear(x.year), x, editionOf(x.year).vocabulary)]),
     ...FACTS.map((f): [number, Result[]] => [f.year, verifyFacts(readYear(f.year), f, editionOf(f.year))]),
+    ...SPANS.map((s): [number, Result[]] => [s.years[0], verifySpan(s, readYear)]),
   ];
   for (const [year, results] of runs) {
     const x = { year };

@@ -2,6 +2,7 @@
 // and "Samvatsari Mahaparv".
 import { yearVocabulary } from './baseVocabulary';
 import type { Edition } from './edition';
+import { PINS_2017 } from './pins2017';
 import { DEPARTURES_2016_2017 } from './older';
 
 const { hn, en } = DEPARTURES_2016_2017;
@@ -16,5 +17,5 @@ export const EDITION_2017: Edition = {
   // The dark half of Falgun keeps its Pakshik day (the rule's day holds a second nakshatra); Pakshik on the day
   // of 14 eight times (not ten); Chandra Darshan lost to the second nakshatra of 25 July, and on Sud 2 eight times.
   chosenDays: ['02-25', '07-23', '11-18', '07-25', '11-20'],
-  pins: [],
+  pins: PINS_2017,
 };

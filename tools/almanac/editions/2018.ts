@@ -3,6 +3,7 @@
 // on Bhadrapad Sud 4.
 import { yearVocabulary } from './baseVocabulary';
 import type { Edition } from './edition';
+import { PINS_2018 } from './pins2018';
 
 export const EDITION_2018: Edition = {
   year: 2018,
@@ -19,5 +20,5 @@ export const EDITION_2018: Edition = {
   ],
   // Pakshik on the day of 14 fifteen times (not thirteen); Chandra Darshan on Sud 2 seven times (not six).
   chosenDays: ['05-14', '01-30', '03-19'],
-  pins: [],
+  pins: PINS_2018,
 };

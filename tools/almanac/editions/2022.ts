@@ -3,6 +3,7 @@
 // samvat line.
 import { yearVocabulary } from './baseVocabulary';
 import type { Edition } from './edition';
+import { PINS_2022 } from './pins2022';
 
 export const EDITION_2022: Edition = {
   year: 2022,
@@ -10,5 +11,5 @@ export const EDITION_2022: Edition = {
   digits: { en: 'ascii', hn: 'ascii' },
   observanceNotes: false,
   samvatLine: true,
-  pins: [],
+  pins: PINS_2022,
 };

@@ -94,3 +94,12 @@ export interface YearFacts {
   samvatLines: readonly (readonly [DayRef, readonly [number, number, number, number]])[];
   waivers: readonly { id: string; reason: string }[];
 }
+
+/** Facts stated over a run of years at once: time ranges and the range of each year's counts. */
+export interface SpanFacts {
+  years: readonly number[];
+  /** [what, lowest, highest] over every table of the span; `months` limits a range to those civil months (1 = January). */
+  ranges: readonly { what: 'sign' | 'only nakshatra' | 'first of two' | 'second of two' | 'any'; months?: readonly number[]; low?: string; high?: string }[];
+  /** Each year's count lies within [low, high]. */
+  perYear: Readonly<Record<'twoTithiDays' | 'repeatedTithis' | 'secondNakshatraDays' | 'nakshatraWithoutTime', readonly [number, number]>>;
+}

@@ -5,6 +5,7 @@
 import { parseTime } from './clock';
 import type { DayRef, Edition, Lang } from './editions/edition';
 import type { SpanFacts, YearFacts } from './expectations/expectation';
+import { wordsOf } from './expectations/words';
 import {
   at,
   dayList,
@@ -172,6 +173,34 @@ export function verifyFacts(written: WrittenYear, f: YearFacts, edition: Edition
   if (sam.length && par.length) {
     check('Paryushan begins seven days before Samvatsari', days.indexOf(sam[0]) - days.indexOf(par[0]) === 7, `${par[0]} ${sam[0]}`);
   }
+  if (par.length) {
+    const t = splitTithi(en(par[0])[0]);
+    check('Paryushan begins in the dark half on 11, 12 or 13', t.paksha === v.paksha.vad && t.numbers.some((n) => ['11', '12', '13'].includes(n)), en(par[0])[0]);
+  }
+  // Halves: runs of days under one month word and half word. A half whose 14 falls in the year carries one
+  // fortnight note, and a bright half that begins in the year one Chandra Darshan, unless a second nakshatra took the day.
+  if (edition.observanceNotes !== false) {
+    const halves: DayRef[][] = [];
+    days.forEach((r, i) => {
+      const t = splitTithi(tithiTexts[i]);
+      const p = i > 0 ? splitTithi(tithiTexts[i - 1]) : null;
+      if (!p || p.month !== t.month || p.paksha !== t.paksha) halves.push([]);
+      halves[halves.length - 1].push(r);
+    });
+    const halfBad: string[] = [];
+    halves.forEach((half, k) => {
+      const displaced = half.filter((r) => f.displacedNotes.includes(r));
+      const hasFourteen = half.some((r) => numbersOf(r).includes('14'));
+      const fortnight = half.filter((r) => fortnightDays.includes(r)).length;
+      const wantFortnight = hasFourteen ? 1 : 0;
+      if (fortnight + displaced.filter((r) => !kindOn(r).length).length < wantFortnight || fortnight > wantFortnight) halfBad.push(`${half[0]}: ${fortnight} fortnight notes`);
+      const bright = splitTithi(en(half[0])[0]).paksha === v.paksha.sud && (k > 0 || numbersOf(half[0])[0] === '1');
+      const cd = half.filter((r) => cdDays.includes(r)).length;
+      if (bright && cd !== 1 && !(cd === 0 && displaced.length > 0)) halfBad.push(`${half[0]}: ${cd} Chandra Darshan`);
+      if (!bright && cd > 0) halfBad.push(`${half[0]}: Chandra Darshan in a dark half`);
+    });
+    check('one fortnight note to each half whose 14 falls in the year, one Chandra Darshan to each bright half begun in it', halfBad.length === 0, halfBad.slice(0, 5).join(' '));
+  }
   for (const r of f.displacedNotes) {
     check(`${r}: a second nakshatra in the place of the note`, hasSecond(r) && notesOf(en(r)).length === 0 && notesOf(rec('hn', r)).length === 0, JSON.stringify(en(r)));
   }
@@ -204,6 +233,28 @@ export function verifyFacts(written: WrittenYear, f: YearFacts, edition: Edition
     if (monthChanged !== prevNums.includes(15) || (monthChanged && prevPaksha !== 'sud')) seqBad.push(`${r}: month word`);
   });
   check('each tithi follows the one before or repeats it; month names change after Sud 15', seqBad.length === 0, seqBad.slice(0, 5).join(' '));
+
+  // Words: each table uses exactly the year's stated lists, in their order.
+  for (const lang of ['en', 'hn'] as Lang[]) {
+    const words = wordsOf(f.year, lang);
+    const voc = edition.vocabulary[lang];
+    const listsOk = same(voc.months, words.months) && same(voc.signs, words.signs) && same(voc.nakshatras, words.nakshatras);
+    const used = new Set<string>();
+    const strays: string[] = [];
+    for (const r of days) {
+      const record = withoutSamvatLine(rec(lang, r));
+      const t = splitTithi(record[0] ?? '');
+      const month = voc.leap ? t.month.replace(voc.leap.first, '').replace(voc.leap.second, '') : t.month;
+      const sign = record[1]?.replace(/ \d+\/\d\d$/, '') ?? '';
+      const naks = nakshatrasOf(record).map((n) => n.name);
+      if (!words.months.includes(month)) strays.push(month);
+      if (!words.signs.includes(sign)) strays.push(sign);
+      for (const n of naks) if (!words.nakshatras.includes(n)) strays.push(n);
+      [sign, ...naks].forEach((w) => used.add(w));
+    }
+    check(`${lang}: the year's month, sign and nakshatra words, in their order`, listsOk && strays.length === 0, strays.slice(0, 5).join(', ') || 'the edition lists differ');
+    check(`${lang}: all twelve signs and 27 nakshatras occur`, words.signs.every((w) => used.has(w)) && words.nakshatras.every((w) => used.has(w)));
+  }
 
   // Dated facts.
   for (const [ref, lang, index, text] of f.elements) {

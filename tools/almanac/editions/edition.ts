@@ -38,16 +38,55 @@ export interface Pin {
   reason?: string;
 }
 
+/**
+ * A note word that a year's table writes otherwise on some of its days: on
+ * the days of one lunar month (`lunarMonth`, 0 = Chaitra), or on the civil
+ * days before `before`. Without either it applies to every day of the kind.
+ */
+export interface NoteForm {
+  lang: Lang;
+  kind: NoteKind;
+  text: string;
+  lunarMonth?: number;
+  before?: DayRef;
+}
+
 export interface Edition {
   year: number;
+  /** Built with `yearVocabulary` from the year's departures from the base vocabulary. */
   vocabulary: Readonly<Record<Lang, Vocabulary>>;
   digits: Readonly<Record<Lang, 'ascii' | 'devanagari'>>;
-  /** The fortnight's observance day of every fortnight that ends in the year. */
-  observances: readonly { date: DayRef; kind: 'pakshik' | 'chaturmasik' }[];
-  chandraDarshan: readonly DayRef[];
-  paryushanStart: DayRef;
-  samvatsari: DayRef;
+  /**
+   * Where a published fortnight table fixes the observance days, they are
+   * listed here; a year without these lists has its days chosen by the
+   * observance rules (see observances.ts).
+   */
+  observances?: readonly { date: DayRef; kind: 'pakshik' | 'chaturmasik' }[];
+  chandraDarshan?: readonly DayRef[];
+  paryushanStart?: DayRef;
+  samvatsari?: DayRef;
   /** Days whose observance note stands before the second nakshatra note (elsewhere it follows). */
-  observanceFirst: readonly DayRef[];
+  observanceFirst?: readonly DayRef[];
   pins: readonly Pin[];
+  /**
+   * How a second nakshatra is written: as a note of its own ('separate', the
+   * default), which then displaces the day's observance notes, or after the
+   * first inside the nakshatra text ('joined').
+   */
+  secondNakshatra?: 'separate' | 'joined';
+  /** false: the tables carry no observance notes, though the day model still knows the days. */
+  observanceNotes?: boolean;
+  /** Bright halves (month index) whose observance is the four-monthly one; default Falgun, Aashad, Kartik. */
+  chaturmasikMonths?: readonly number[];
+  /** The bright tithi of Bhadrapad that carries Samvatsari; default 5. */
+  samvatsariTithi?: number;
+  noteForms?: readonly NoteForm[];
+  /**
+   * Days that the year's table gives a fortnight observance or Chandra
+   * Darshan where the observance rules leave two days and would take the
+   * other one.
+   */
+  chosenDays?: readonly DayRef[];
+  /** The Hindi table carries the samvat line (1 January, 1 February, 31 December and each era's new-year day). */
+  samvatLine?: boolean;
 }

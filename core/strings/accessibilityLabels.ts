@@ -7,6 +7,9 @@ import { Strings } from './';
 const en = {
   PREVIOUS_DAY: 'Previous day',
   NEXT_DAY: 'Next day',
+  CLEAR_SEARCH: 'Clear search',
+  CALL_SPONSOR: 'Call',
+  CURRENT_LOCATION: 'Current location',
 } as const;
 
 export type AccessibilityLabelKey = keyof typeof en;
@@ -14,6 +17,9 @@ export type AccessibilityLabelKey = keyof typeof en;
 const hn: { readonly [K in AccessibilityLabelKey]: string } = {
   PREVIOUS_DAY: 'पिछला दिन',
   NEXT_DAY: 'अगला दिन',
+  CLEAR_SEARCH: 'खोज मिटाएँ',
+  CALL_SPONSOR: 'कॉल करें',
+  CURRENT_LOCATION: 'वर्तमान स्थान',
 };
 
 /** The label in the language `Strings` is set to. */

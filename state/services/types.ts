@@ -77,6 +77,8 @@ export interface AudioService {
 }
 
 export interface StoreReviewService {
+  /** Whether this device can show the review sheet at all. */
+  isAvailable(): Promise<boolean>;
   requestReview(): Promise<void>;
 }
 

@@ -10,7 +10,11 @@ import type { RootState } from '../state/reducers';
 import { getLanguageFromState } from '../state/selectors';
 import { LanguageContext } from '../ui/LanguageContext';
 import { NAVIGATION_STYLE } from '../ui/navigationStyle';
-import type { RouteName } from '../ui/navigationViewId';
+import { NAVIGATION_VIEW_ID, type RouteName } from '../ui/navigationViewId';
+import { AppDeveloperView } from '../screens/developer/AppDeveloperView';
+import { SelectLocation } from '../screens/location/SelectLocation';
+import { SettingsView } from '../screens/settings/SettingsView';
+import { SponsorView } from '../screens/sponsor/SponsorView';
 import { LanguageSetter } from './LanguageSetter';
 import { TabNavigation } from './TabNavigation';
 import { UpdateManager } from './UpdateManager';
@@ -26,9 +30,15 @@ export interface StackRoute {
 }
 
 /** Screens pushed over the tabs, in route order; each takes its row here. */
-export const STACK_ROUTES: readonly StackRoute[] = [];
+export const STACK_ROUTES: readonly StackRoute[] = [
+  { name: NAVIGATION_VIEW_ID.APP_DEVELOPER_VIEW, component: AppDeveloperView, titleKey: 'APP_DEVELOPER' },
+  { name: NAVIGATION_VIEW_ID.SPONSOR_VIEW, component: SponsorView, titleKey: 'SPONSORS' },
+];
 /** Screens presented as modals (settings, location selection). */
-export const MODAL_ROUTES: readonly StackRoute[] = [];
+export const MODAL_ROUTES: readonly StackRoute[] = [
+  { name: NAVIGATION_VIEW_ID.SETTINGS, component: SettingsView, titleKey: 'SETTINGS' },
+  { name: NAVIGATION_VIEW_ID.SELECT_LOCATION, component: SelectLocation, titleKey: 'CHANGE_LOCATION' },
+];
 
 const Stack = createStackNavigator();
 

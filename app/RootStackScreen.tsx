@@ -16,11 +16,11 @@ import { SelectLocation } from '../screens/location/SelectLocation';
 import { SettingsView } from '../screens/settings/SettingsView';
 import { SponsorView } from '../screens/sponsor/SponsorView';
 import { LanguageSetter } from './LanguageSetter';
+import { TAB_ROUTE } from './rootRoutes';
 import { TabNavigation } from './TabNavigation';
 import { UpdateManager } from './UpdateManager';
 
-/** The stack's first route, which holds the tabs. */
-export const TAB_ROUTE = 'Tab';
+export { TAB_ROUTE };
 
 export interface StackRoute {
   name: RouteName;

@@ -64,7 +64,9 @@ export function AppDeveloperView() {
           </MVButton>
         ))}
         <View style={styles.versionBox}>
-          <Text testID="app-version">{getAppVersion()}</Text>
+          <Text style={styles.version} testID="app-version">
+            {getAppVersion()}
+          </Text>
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -80,4 +82,6 @@ const styles = StyleSheet.create({
   maker: { fontWeight: 'bold', fontSize: 18, lineHeight: 30, color: COLOR.PRIMARY_COLOR },
   button: { width: 150, margin: 10 },
   versionBox: { marginTop: 10 },
+  // Not themed, but a grey that reads on the light and the dark ground alike.
+  version: { color: COLOR.UNSELECTED_COLOR },
 });

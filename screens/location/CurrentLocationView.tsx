@@ -58,7 +58,8 @@ export function CurrentLocationView() {
         disabled={!usable}
         accessibilityRole="button"
         accessibilityLabel={text ? `${label}: ${text}` : label}
-        accessibilityState={{ disabled: !usable, busy }}
+        aria-disabled={!usable}
+        aria-busy={busy}
         testID="current-location"
       >
         <MVFontIcon

@@ -39,7 +39,7 @@ describe('SelectLocation', () => {
   it('with no saved place puts the check on India, the first row', () => {
     renderWithActions(<SelectLocation navigation={{ goBack: jest.fn() }} />);
     const india = screen.getByRole('button', { name: 'India' });
-    expect(india).toHaveProp('accessibilityState', { selected: true });
+    expect(india).toBeSelected();
     expect(within(india).getByText(CHECK)).toBeTruthy();
     expect(screen.getAllByText(CHECK)).toHaveLength(1);
   });
@@ -54,7 +54,7 @@ describe('SelectLocation', () => {
     // The search bar, its clear glyph and the current-location row come first.
     expect(rows.filter((label) => label === 'India' || label === 'Indore')).toEqual(['India', 'Indore']);
     expect(rows).not.toContain('Agra');
-    expect(screen.getByRole('button', { name: 'Indore' })).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByRole('button', { name: 'Indore' })).toBeSelected();
 
     actions.length = 0;
     await userEvent.press(screen.getByRole('button', { name: 'Indore' }));

@@ -57,7 +57,7 @@ const PlaceRow = memo(function PlaceRow({ place, selected, onChoose }: PlaceRowP
         onPress={choose}
         accessibilityRole="button"
         accessibilityLabel={place.address}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
       >
         <MVView type={TYPE_CARD} style={SettingsStyle.glyphBox}>
           {selected ? <Icon name={FONT_ICON.CHECK} size={20} color={COLOR.PRIMARY_COLOR} /> : null}

@@ -34,7 +34,7 @@ function LanguageRow({ type, title }: LanguageViewProps) {
         onPress={choose}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={`language-${type}`}
       >
         <MVView type={TYPE_CARD} style={SettingsStyle.glyphBox}>

@@ -23,10 +23,7 @@ function navigationHandle() {
 }
 
 const checkedRows = () =>
-  screen
-    .getAllByRole('button')
-    .filter((row) => row.props.accessibilityState?.selected)
-    .map((row) => row.props.accessibilityLabel);
+  screen.queryAllByRole('button', { selected: true }).map((row) => row.props.accessibilityLabel);
 
 beforeAll(() => loadIconFont());
 afterEach(() => Strings.setLanguage('en'));

@@ -13,12 +13,16 @@ import { NAVIGATION_STYLE } from '../ui/navigationStyle';
 import { NAVIGATION_VIEW_ID, type RouteName } from '../ui/navigationViewId';
 import { ManglikAudio } from '../screens/audio/ManglikAudio';
 import { PachkkanAudio } from '../screens/audio/PachkkanAudio';
+import { AppDeveloperView } from '../screens/developer/AppDeveloperView';
+import { SelectLocation } from '../screens/location/SelectLocation';
+import { SettingsView } from '../screens/settings/SettingsView';
+import { SponsorView } from '../screens/sponsor/SponsorView';
 import { LanguageSetter } from './LanguageSetter';
+import { TAB_ROUTE } from './rootRoutes';
 import { TabNavigation } from './TabNavigation';
 import { UpdateManager } from './UpdateManager';
 
-/** The stack's first route, which holds the tabs. */
-export const TAB_ROUTE = 'Tab';
+export { TAB_ROUTE };
 
 export interface StackRoute {
   name: RouteName;
@@ -31,9 +35,14 @@ export interface StackRoute {
 export const STACK_ROUTES: readonly StackRoute[] = [
   { name: NAVIGATION_VIEW_ID.PACHKKAN_AUDIO, component: PachkkanAudio, titleKey: 'PACHKKAN_AUDIO' },
   { name: NAVIGATION_VIEW_ID.MANGLIK_AUDIO, component: ManglikAudio, titleKey: 'MANGLIK_AUDIO' },
+  { name: NAVIGATION_VIEW_ID.APP_DEVELOPER_VIEW, component: AppDeveloperView, titleKey: 'APP_DEVELOPER' },
+  { name: NAVIGATION_VIEW_ID.SPONSOR_VIEW, component: SponsorView, titleKey: 'SPONSORS' },
 ];
 /** Screens presented as modals (settings, location selection). */
-export const MODAL_ROUTES: readonly StackRoute[] = [];
+export const MODAL_ROUTES: readonly StackRoute[] = [
+  { name: NAVIGATION_VIEW_ID.SETTINGS, component: SettingsView, titleKey: 'SETTINGS' },
+  { name: NAVIGATION_VIEW_ID.SELECT_LOCATION, component: SelectLocation, titleKey: 'CHANGE_LOCATION' },
+];
 
 const Stack = createStackNavigator();
 

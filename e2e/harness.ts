@@ -43,8 +43,8 @@ export interface Session {
   close(): Promise<void>;
 }
 
-export async function startSession(): Promise<Session> {
-  const dist = resolve(__dirname, '..', 'dist');
+/** Serves a web build (the plain one of dist/ unless told another) to a fresh browser. */
+export async function startSession(dist: string = resolve(__dirname, '..', 'dist')): Promise<Session> {
   if (!existsSync(resolve(dist, 'index.html'))) {
     throw new Error('No web build in dist/: run "npm run export:web" before the browser tests.');
   }
@@ -74,6 +74,8 @@ export interface OpenOptions {
   /** Runs in the page before any of the app's scripts, e.g. to seed storage. */
   initScript?: string;
   path?: string;
+  /** Grants the location permission and reports this position; without it the browser refuses. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 export async function openApp(session: Session, options: OpenOptions = {}): Promise<OpenedPage> {
@@ -82,6 +84,7 @@ export async function openApp(session: Session, options: OpenOptions = {}): Prom
     locale: 'en-IN',
     colorScheme: options.colorScheme ?? 'light',
     viewport: { width: 390, height: 844 },
+    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
   const page = await context.newPage();
   await page.clock.setFixedTime(options.now ?? FIXED_NOW);

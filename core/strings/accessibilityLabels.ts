@@ -9,6 +9,9 @@ const en = {
   NEXT_DAY: 'Next day',
   PLAY_RECITATION: 'Play recitation',
   STOP_RECITATION: 'Stop recitation',
+  CLEAR_SEARCH: 'Clear search',
+  CALL_SPONSOR: 'Call',
+  CURRENT_LOCATION: 'Current location',
 } as const;
 
 export type AccessibilityLabelKey = keyof typeof en;
@@ -18,6 +21,9 @@ const hn: { readonly [K in AccessibilityLabelKey]: string } = {
   NEXT_DAY: 'अगला दिन',
   PLAY_RECITATION: 'पाठ चलाएँ',
   STOP_RECITATION: 'पाठ रोकें',
+  CLEAR_SEARCH: 'खोज मिटाएँ',
+  CALL_SPONSOR: 'कॉल करें',
+  CURRENT_LOCATION: 'वर्तमान स्थान',
 };
 
 /** The label in the language `Strings` is set to. */

@@ -10,7 +10,8 @@ import type { RootState } from '../state/reducers';
 import { getLanguageFromState } from '../state/selectors';
 import { LanguageContext } from '../ui/LanguageContext';
 import { NAVIGATION_STYLE } from '../ui/navigationStyle';
-import type { RouteName } from '../ui/navigationViewId';
+import { LocalWebView } from '../screens/pictures/LocalWebView';
+import { NAVIGATION_VIEW_ID, type RouteName } from '../ui/navigationViewId';
 import { LanguageSetter } from './LanguageSetter';
 import { TabNavigation } from './TabNavigation';
 import { UpdateManager } from './UpdateManager';
@@ -26,7 +27,13 @@ export interface StackRoute {
 }
 
 /** Screens pushed over the tabs, in route order; each takes its row here. */
-export const STACK_ROUTES: readonly StackRoute[] = [];
+export const STACK_ROUTES: readonly StackRoute[] = [
+  { name: NAVIGATION_VIEW_ID.CHOGADIYA_VIEW, component: LocalWebView, titleKey: 'CHOGADIYA' },
+  { name: NAVIGATION_VIEW_ID.PACHKKHAN, component: LocalWebView, titleKey: 'PACHKKHAN' },
+  { name: NAVIGATION_VIEW_ID.SAMAY_GYAAN, component: LocalWebView, titleKey: 'SAMAY_GYAAN' },
+  { name: NAVIGATION_VIEW_ID.KAAL_RAHU_VICHAR, component: LocalWebView, titleKey: 'KAAL_RAHU_VICHAR' },
+  { name: NAVIGATION_VIEW_ID.FOURTEEN_NEEYAM, component: LocalWebView, titleKey: 'FOURTEEN_NEEYAM' },
+];
 /** Screens presented as modals (settings, location selection). */
 export const MODAL_ROUTES: readonly StackRoute[] = [];
 

@@ -58,7 +58,7 @@ describe('LocalWebView', () => {
     const picture = screen.getByRole('image', { name: title });
     expect(picture.props.source).toEqual({ testUri: file });
     expect(picture.props.resizeMode).toBe('contain');
-    expect(pictureStyle()).toMatchObject({ width: 390, flex: 1 });
+    expect(pictureStyle()).toMatchObject({ width: 390, height: '100%' });
   });
 
   it.each([[undefined], [''], ['tithi']])('shows the white page and no picture for the type %p', (type) => {

@@ -57,5 +57,6 @@ export function LocalWebView({ route }: LocalWebViewProps) {
 const styles = StyleSheet.create({
   // White in the dark theme too: the pictures are drawn on white.
   page: { flex: 1, backgroundColor: COLOR.WHITE, alignItems: 'flex-start', justifyContent: 'flex-start' },
-  picture: { flex: 1 },
+  // An explicit height: the picture's own pixel size would otherwise set it.
+  picture: { height: '100%' },
 });

@@ -11,15 +11,15 @@ const STYLE = `
   .grid th { background: #f3ede2; }
   .grid th .hi { font-size: 12px; font-weight: 700; line-height: 1.1; }
   .grid th .en { font-size: 10px; line-height: 1.05; padding-bottom: 1px; }
-  .grid .time { width: 64px; font-size: 11px; line-height: 1.2; white-space: nowrap; background: #f8f5ef; }
+  .grid .time { width: 67px; font-size: 11px; line-height: 1.2; white-space: nowrap; background: #f8f5ef; }
   .grid td .hi { font-size: 12px; line-height: 1.1; font-weight: 700; }
   .grid td .en { font-size: 10px; line-height: 1; padding-bottom: 1px; }
   .good { background: #e2f2de; } .good .hi { color: #1d6b22; } .good .en { color: #2f5f32; }
   .neutral { background: #fdf1cf; } .neutral .hi { color: #7a5600; } .neutral .en { color: #6b5515; }
   .bad { background: #fbe3e1; } .bad .hi { color: #a3261f; } .bad .en { color: #83403b; }
-  .kinds { display: flex; flex-direction: column; gap: 3px; }
-  .kind { border-radius: 3px; padding: 1px 6px; }
-  .kind .hi { font-size: 12px; font-weight: 700; line-height: 1.25; } .kind .en { font-size: 10.5px; line-height: 1.2; }
+  .kinds { display: grid; grid-template-columns: 1fr 1fr 1fr; gap: 3px; }
+  .kind { border-radius: 3px; padding: 2px 4px; }
+  .kind .hi { font-size: 11.5px; font-weight: 700; line-height: 1.25; } .kind .en { font-size: 10px; line-height: 1.2; }
 `;
 
 function grid(half: HalfOfDay): string {

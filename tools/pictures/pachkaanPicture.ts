@@ -5,7 +5,7 @@ import { bi, escapeHtml, pageHtml } from './page';
 
 const STYLE = `
   .vows { margin-top: 6px; table-layout: fixed; }
-  .vows td { border-bottom: 1px solid #e6dfd2; padding: 2px 5px 2px 3px; vertical-align: top; }
+  .vows td { border-bottom: 1px solid #e6dfd2; padding: 1px 5px 1px 3px; vertical-align: top; }
   .vows tr:nth-child(odd) td { background: #faf7f1; }
   .vows .name { width: 106px; }
   .vows .name .hi { font-size: 12.5px; font-weight: 700; color: #b3322c; line-height: 1.25; }

@@ -20,7 +20,7 @@ const STYLE = `
   .units th .hi { font-size: 12px; font-weight: 700; } .units th .en { font-size: 10px; }
   .units td .hi { font-size: 12px; } .units td .en { font-size: 10.5px; }
   .units td.name .hi { font-weight: 700; color: #b3322c; }
-  .units .name { width: 96px; } .units .clock { width: 96px; }
+  .units .name { width: 90px; } .units .clock { width: 90px; }
   .times { display: grid; grid-template-columns: repeat(3, 1fr); gap: 4px; margin-top: 5px; }
   .time { background: #e2f2de; border-radius: 3px; padding: 3px; text-align: center; }
   .time .almanac { font-size: 17px; font-weight: 700; color: #1d6b22; line-height: 1.25; }

@@ -81,11 +81,11 @@ export const TIME_HEADING: Bilingual = { hi: 'समय', en: 'Time' };
 /** The chart's key: which kinds are auspicious. */
 export const STANDINGS: Readonly<Record<Standing, Bilingual>> = {
   good: { hi: 'शुभ', en: 'Auspicious' },
-  neutral: { hi: 'सामान्य, यात्रा हेतु', en: 'Fair, for travel' },
+  neutral: { hi: 'यात्रा हेतु', en: 'For travel' },
   bad: { hi: 'अशुभ', en: 'Inauspicious' },
 };
 
 export const NOTE: Bilingual = {
-  hi: 'दिन और रात के आठ-आठ बराबर भाग। समय सूर्योदय-सूर्यास्त 6:00 मानकर; अपने स्थान के समय "दिन" टैब पर देखें।',
-  en: 'Day and night are each split into eight equal parts. Times take sunrise and sunset at 6:00; the Day tab shows your place.',
+  hi: 'दिन और रात के आठ-आठ बराबर भाग, सूर्योदय-सूर्यास्त 6:00 मानकर। अपने स्थान के समय "दिन" टैब पर।',
+  en: 'Day and night in eight equal parts each, for sunrise and sunset at 6:00. The Day tab shows your place.',
 };

@@ -101,6 +101,6 @@ export const EXAMPLE_HEADING: Bilingual = {
 };
 
 export const NOTE: Bilingual = {
-  hi: 'दिन की लंबाई ऋतु व स्थान से बदलती है, सो ये समय भी बदलते हैं। पचक्खाण अपने गुरु या परंपरा की विधि से लें।',
-  en: 'Day length changes with season and place, and these times with it. Take each pachkkhan as your guru or tradition teaches.',
+  hi: 'ये समय ऋतु व स्थान के साथ बदलते हैं। पचक्खाण गुरु की बताई विधि से लें।',
+  en: 'These times change with season and place. Take pachkkhan as your guru teaches.',
 };

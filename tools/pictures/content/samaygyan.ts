@@ -18,7 +18,7 @@ export const UNITS_HEADING: Bilingual = { hi: 'समय की इकाइय�
 export const UNIT_COLUMNS: readonly Bilingual[] = [
   { hi: 'इकाई', en: 'Unit' },
   { hi: 'मान', en: 'Made of' },
-  { hi: 'घड़ी-समय', en: 'Clock time' },
+  { hi: 'घंटे-मिनट में', en: 'Clock time' },
 ];
 
 export const UNITS: readonly Unit[] = [
@@ -44,15 +44,15 @@ export const UNITS: readonly Unit[] = [
 ];
 
 export const RULES_OF_THUMB: Bilingual = {
-  hi: '1 घंटा = 2½ घड़ी, 1 मिनट = 2½ पल। एक सामायिक एक मुहूर्त (48 मिनट) की होती है। प्रहर और चौघड़िया ऋतु के साथ छोटे-बड़े होते हैं, क्योंकि दिन-रात की लंबाई बदलती है।',
-  en: '1 hour = 2½ ghadi, 1 minute = 2½ pal. One samayik lasts one muhurt (48 minutes). Prahar and chogadiya grow and shrink with the seasons, as day and night do.',
+  hi: '1 घंटा = 2½ घड़ी, 1 मिनट = 2½ पल। सामायिक एक मुहूर्त (48 मिनट) की होती है। प्रहर व चौघड़िया ऋतु के साथ घटते-बढ़ते हैं।',
+  en: '1 hour = 2½ ghadi, 1 minute = 2½ pal. A samayik lasts one muhurt (48 minutes). Prahar and chogadiya change with the seasons.',
 };
 
 export const READING_HEADING: Bilingual = { hi: 'पंचांग के समय कैसे पढ़ें', en: 'Reading the almanac’s times' };
 
 export const READING: Bilingual = {
-  hi: 'समय "घंटे/मिनट" में, उस तारीख की आधी रात से गिना जाता है। पंचांग का दिन सूर्योदय से अगले सूर्योदय तक होता है, इसलिए 24 या अधिक घंटे अगली तारीख की भोर बताते हैं।',
-  en: 'A time is "hours/minutes" counted from the midnight that begins the date. The almanac day runs from sunrise to sunrise, so hours of 24 or more are the small hours of the next date.',
+  hi: 'समय "घंटे/मिनट" है, तारीख की आधी रात से गिना। पंचांग का दिन सूर्योदय से सूर्योदय तक है, सो 24 और अधिक घंटे अगली भोर हैं।',
+  en: 'Times are "hours/minutes" from the midnight that begins the date. The almanac day runs sunrise to sunrise, so 24 and over is the next early morning.',
 };
 
 /** Times shown as examples; what each means is worked out from the time itself. */
@@ -62,6 +62,6 @@ export const SAME_DAY: Bilingual = { hi: 'उसी दिन', en: 'same day' }
 export const NEXT_MORNING: Bilingual = { hi: 'अगली सुबह', en: 'next morning' };
 
 export const EXAMPLE_LINE: Bilingual = {
-  hi: '"पौष सुद 15 - 27/57": पूर्णिमा तिथि अगली सुबह 3:57 तक रहती है, फिर भी वह इसी दिन की पंक्ति में लिखी जाती है।',
-  en: '"Posh sud 15 - 27/57": the full-moon tithi lasts until 3:57 the next morning, and still stands in this day’s line.',
+  hi: '"पौष सुद 15 - 27/57": पूर्णिमा अगली सुबह 3:57 तक, फिर भी इसी दिन की पंक्ति में।',
+  en: '"Posh sud 15 - 27/57": the full moon lasts till 3:57 next morning, yet stands in this day’s line.',
 };

@@ -56,7 +56,7 @@ export function LocalWebView({ route }: LocalWebViewProps) {
 
 const styles = StyleSheet.create({
   // White in the dark theme too: the pictures are drawn on white.
-  page: { flex: 1, backgroundColor: COLOR.WHITE, alignItems: 'flex-start', justifyContent: 'flex-start' },
+  page: { flex: 1, backgroundColor: COLOR.WHITE, justifyContent: 'flex-start' },
   // An explicit height: the picture's own pixel size would otherwise set it.
   picture: { height: '100%' },
 });

@@ -26,12 +26,15 @@ export function PinchZoomView({ minScale, maxScale, style, testID, children }: P
   const [shown, setShown] = useState<ZoomState>(UNZOOMED);
   const [zoom] = useState(() => new ZoomController(minScale, maxScale, setShown));
 
+  // Unzoomed, a drag is left to the screens around (the stack's swipe back).
+  const zoomed = shown.scale !== 1;
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
       .runOnJS(true)
       .onStart(() => zoom.pinchStarted())
       .onUpdate((event) => zoom.pinched(event.scale, event.focalX, event.focalY));
     const pan = Gesture.Pan()
+      .enabled(zoomed)
       .runOnJS(true)
       .maxPointers(2)
       .onStart(() => zoom.dragStarted())
@@ -41,7 +44,7 @@ export function PinchZoomView({ minScale, maxScale, style, testID, children }: P
       pan.withTestId(`${testID}-pan`);
     }
     return Gesture.Simultaneous(pinch, pan);
-  }, [zoom, testID]);
+  }, [zoom, zoomed, testID]);
 
   const wheelTarget = useWheelZoom(zoom);
 

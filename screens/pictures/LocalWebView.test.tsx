@@ -35,6 +35,11 @@ const PICTURES = [
 
 const open = (type?: string) => renderScreen(<LocalWebView route={{ params: type === undefined ? {} : { type } }} />);
 const pictureStyle = () => StyleSheet.flatten(screen.getByTestId('picture').props.style);
+const zoomShown = () => {
+  const steps = StyleSheet.flatten(screen.getByTestId('picture-zoom-content').props.style).transform as Record<string, number>[];
+  const step = (name: string) => steps.find((entry) => name in entry)?.[name];
+  return { scale: step('scale'), x: step('translateX'), y: step('translateY') };
+};
 
 afterEach(() => Strings.setLanguage('en'));
 
@@ -106,8 +111,37 @@ describe('LocalWebView', () => {
         { state: State.END, scale: pinched, focalX: 195, focalY: 350 },
       ]);
     });
-    const content = screen.getByTestId('picture-zoom-content');
-    const transform = StyleSheet.flatten(content.props.style).transform as Record<string, number>[];
-    expect(transform.find((step) => 'scale' in step)?.scale).toBeCloseTo(shown);
+    expect(zoomShown().scale).toBeCloseTo(shown);
+  });
+
+  it('lets a zoomed picture be dragged as far as its edges', async () => {
+    open('CHOGADIYA');
+    act(() => {
+      screen.getByTestId('picture-zoom').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    });
+    const drag = (dx: number, dy: number) =>
+      act(() => {
+        fireGestureHandler(getByGestureTestId('picture-zoom-pan'), [
+          { state: State.BEGAN, translationX: 0, translationY: 0 },
+          { state: State.ACTIVE, translationX: 0, translationY: 0 },
+          { state: State.ACTIVE, translationX: dx, translationY: dy },
+          { state: State.END, translationX: dx, translationY: dy },
+        ]);
+      });
+    act(() => {
+      fireGestureHandler(getByGestureTestId('picture-zoom-pinch'), [
+        { state: State.BEGAN, scale: 1, focalX: 195, focalY: 350 },
+        { state: State.ACTIVE, scale: 1, focalX: 195, focalY: 350 },
+        { state: State.ACTIVE, scale: 2, focalX: 195, focalY: 350 },
+        { state: State.END, scale: 2, focalX: 195, focalY: 350 },
+      ]);
+    });
+    // The gesture library takes the drag's new setting in a microtask.
+    await act(async () => undefined);
+    drag(-50, 30);
+    expect(zoomShown()).toEqual({ scale: 2, x: -50, y: 30 });
+    // At twice the size the picture may move half a box each way, no further.
+    drag(-1000, 1000);
+    expect(zoomShown()).toEqual({ scale: 2, x: -195, y: 350 });
   });
 });

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import { DEFAULT_LANGUAGE, type LanguageCode } from '../core/constants';
 import { Strings, type StringKey } from '../core/strings';
+import { accessibilityLabel } from '../core/strings/accessibilityLabels';
 import { onAppInitialize } from '../state/actions';
 import { FirebasePushNotificationManager } from '../state/FirebasePushNotificationManager';
 import type { RootState } from '../state/reducers';
@@ -17,6 +18,7 @@ import { AppDeveloperView } from '../screens/developer/AppDeveloperView';
 import { SelectLocation } from '../screens/location/SelectLocation';
 import { SettingsView } from '../screens/settings/SettingsView';
 import { SponsorView } from '../screens/sponsor/SponsorView';
+import { LocalWebView } from '../screens/pictures/LocalWebView';
 import { LanguageSetter } from './LanguageSetter';
 import { TAB_ROUTE } from './rootRoutes';
 import { TabNavigation } from './TabNavigation';
@@ -37,6 +39,11 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: NAVIGATION_VIEW_ID.MANGLIK_AUDIO, component: ManglikAudio, titleKey: 'MANGLIK_AUDIO' },
   { name: NAVIGATION_VIEW_ID.APP_DEVELOPER_VIEW, component: AppDeveloperView, titleKey: 'APP_DEVELOPER' },
   { name: NAVIGATION_VIEW_ID.SPONSOR_VIEW, component: SponsorView, titleKey: 'SPONSORS' },
+  { name: NAVIGATION_VIEW_ID.CHOGADIYA_VIEW, component: LocalWebView, titleKey: 'CHOGADIYA' },
+  { name: NAVIGATION_VIEW_ID.PACHKKHAN, component: LocalWebView, titleKey: 'PACHKKHAN' },
+  { name: NAVIGATION_VIEW_ID.SAMAY_GYAAN, component: LocalWebView, titleKey: 'SAMAY_GYAAN' },
+  { name: NAVIGATION_VIEW_ID.KAAL_RAHU_VICHAR, component: LocalWebView, titleKey: 'KAAL_RAHU_VICHAR' },
+  { name: NAVIGATION_VIEW_ID.FOURTEEN_NEEYAM, component: LocalWebView, titleKey: 'FOURTEEN_NEEYAM' },
 ];
 /** Screens presented as modals (settings, location selection). */
 export const MODAL_ROUTES: readonly StackRoute[] = [
@@ -52,8 +59,13 @@ const Stack = createStackNavigator();
 const CARD_STYLE = { flex: 1 } as const;
 
 // A function, so the title is read while the navigator draws: after
-// LanguageSetter has applied the language in the same pass.
-const titleOptions = (key: StringKey) => () => ({ title: Strings[key], cardStyle: CARD_STYLE });
+// LanguageSetter has applied the language in the same pass. The back
+// control would otherwise be announced by the route name ("Tab, back").
+const titleOptions = (key: StringKey) => () => ({
+  title: Strings[key],
+  cardStyle: CARD_STYLE,
+  headerBackAccessibilityLabel: accessibilityLabel('BACK'),
+});
 
 const renderRoutes = (routes: readonly StackRoute[]) =>
   routes.map((route) => (

@@ -4,13 +4,14 @@ import { connect } from 'react-redux';
 
 import { DEFAULT_LANGUAGE, type LanguageCode } from '../core/constants';
 import { Strings, type StringKey } from '../core/strings';
+import { YearListView } from '../screens/yearList/YearListView';
 import { onAppInitialize } from '../state/actions';
 import { FirebasePushNotificationManager } from '../state/FirebasePushNotificationManager';
 import type { RootState } from '../state/reducers';
 import { getLanguageFromState } from '../state/selectors';
 import { LanguageContext } from '../ui/LanguageContext';
 import { NAVIGATION_STYLE } from '../ui/navigationStyle';
-import type { RouteName } from '../ui/navigationViewId';
+import { NAVIGATION_VIEW_ID as ROUTE, type RouteName } from '../ui/navigationViewId';
 import { LanguageSetter } from './LanguageSetter';
 import { TabNavigation } from './TabNavigation';
 import { UpdateManager } from './UpdateManager';
@@ -26,7 +27,15 @@ export interface StackRoute {
 }
 
 /** Screens pushed over the tabs, in route order; each takes its row here. */
-export const STACK_ROUTES: readonly StackRoute[] = [];
+export const STACK_ROUTES: readonly StackRoute[] = [
+  { name: ROUTE.TITHI_VIEW, component: YearListView, titleKey: 'TITHIS' },
+  { name: ROUTE.JAIN_PARV, component: YearListView, titleKey: 'JAIN_PARV' },
+  { name: ROUTE.AMRIT_SIDHI_YOG, component: YearListView, titleKey: 'AMRIT_SIDHI_YOG' },
+  { name: ROUTE.SHUB_ASHUB_DAY, component: YearListView, titleKey: 'SHUB_ASHUB_DAY' },
+  { name: ROUTE.PANCHAK, component: YearListView, titleKey: 'PANCHAK' },
+  { name: ROUTE.PUSHYA_NAKSHATARA, component: YearListView, titleKey: 'PUSHYA_NAKSHATARA' },
+  { name: ROUTE.PAKSHIK_PARV, component: YearListView, titleKey: 'PAKSHIK_PARV' },
+];
 /** Screens presented as modals (settings, location selection). */
 export const MODAL_ROUTES: readonly StackRoute[] = [];
 

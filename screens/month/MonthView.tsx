@@ -35,7 +35,7 @@ export function MonthView({ navigation }: MonthViewProps) {
     <>
       <StatusBarBackground />
       {/* The strip above already covers the top inset; the tab bar covers the bottom. */}
-      <SafeAreaView style={DayViewStyle.container} edges={['left', 'right']}>
+      <SafeAreaView style={DayViewStyle.container} edges={['left', 'right']} testID="month-view">
         <MonthSelectorView
           selectedDate={selectedDate}
           onDateSelected={onDateSelected}

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import { DEFAULT_LANGUAGE, type LanguageCode } from '../core/constants';
 import { Strings, type StringKey } from '../core/strings';
+import { accessibilityLabel } from '../core/strings/accessibilityLabels';
 import { YearListView } from '../screens/yearList/YearListView';
 import { onAppInitialize } from '../state/actions';
 import { FirebasePushNotificationManager } from '../state/FirebasePushNotificationManager';
@@ -42,8 +43,12 @@ export const MODAL_ROUTES: readonly StackRoute[] = [];
 const Stack = createStackNavigator();
 
 // A function, so the title is read while the navigator draws: after
-// LanguageSetter has applied the language in the same pass.
-const titleOptions = (key: StringKey) => () => ({ title: Strings[key] });
+// LanguageSetter has applied the language in the same pass. The back
+// control's spoken label follows the language too.
+const titleOptions = (key: StringKey) => () => ({
+  title: Strings[key],
+  headerBackAccessibilityLabel: accessibilityLabel('BACK'),
+});
 
 const renderRoutes = (routes: readonly StackRoute[]) =>
   routes.map((route) => (

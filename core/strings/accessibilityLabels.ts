@@ -7,6 +7,7 @@ import { Strings } from './';
 const en = {
   PREVIOUS_DAY: 'Previous day',
   NEXT_DAY: 'Next day',
+  BACK: 'Back',
 } as const;
 
 export type AccessibilityLabelKey = keyof typeof en;
@@ -14,6 +15,7 @@ export type AccessibilityLabelKey = keyof typeof en;
 const hn: { readonly [K in AccessibilityLabelKey]: string } = {
   PREVIOUS_DAY: 'पिछला दिन',
   NEXT_DAY: 'अगला दिन',
+  BACK: 'वापस',
 };
 
 /** The label in the language `Strings` is set to. */

@@ -79,6 +79,7 @@ describe('Month tab', () => {
   test('lists every row of the selected month in order, with the real almanac lines', async () => {
     const { page, errors, context } = await openApp(session, { now: IN_MARCH_2015, clock: 'flowing' });
     await openMonthTab(page);
+    assert.equal(await page.getByRole('heading').filter({ visible: true }).count(), 0, 'the Month tab has no header');
     Strings.setLanguage('en');
     const expected = getDetailsForMonth(IN_MARCH_2015, 'en');
     assert.equal(expected.length, 62, 'March 2015 has no event tables yet: a heading and a line a day');

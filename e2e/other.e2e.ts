@@ -85,6 +85,8 @@ describe('Other tab', () => {
   test('its header holds the settings button, and each year list opens with its title and goes back', async () => {
     const { page, errors, context } = await openApp(session, { now: IN_2015 });
     await openOtherTab(page);
+    // Of the three tabs only this one has a header, titled like the tab.
+    await page.getByRole('heading', { name: en.OTHER }).filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: en.SETTINGS }).waitFor();
     for (const key of YEAR_LISTS) {
       await byTestId(page, `menu-${key}`).click();

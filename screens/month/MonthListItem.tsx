@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 
 import { DAY_VIEW_TYPE } from '../../core/almanac/dayViewType';
 import type { MonthRow } from '../../core/almanac/monthRows';
+import { getMonthHeaderString } from '../../core/dateUtils';
 import { isValidString } from '../../core/validity';
 import { MVDivider } from '../../ui/MVDivider';
 import { MVText } from '../../ui/MVText';
@@ -15,10 +16,14 @@ export interface MonthListItemProps {
   onDateSelected?: ((date: Date) => void) | null;
 }
 
-/** What a screen reader announces for a row: the texts the row shows. */
+/**
+ * What a screen reader announces for a row: the texts the row shows, or the
+ * day itself for an almanac row without texts (a day outside the tables).
+ */
 function spokenText(row: MonthRow): string {
-  if (row.type === DAY_VIEW_TYPE.VAD) return [row.down, row.right].filter(isValidString).join(', ');
-  return row.title ?? '';
+  if (row.type !== DAY_VIEW_TYPE.VAD) return row.title ?? '';
+  const texts = [row.down, row.right].filter(isValidString).join(', ');
+  return texts === '' ? getMonthHeaderString(row.date) : texts;
 }
 
 function MonthListRow({ data, onDateSelected }: MonthListItemProps) {

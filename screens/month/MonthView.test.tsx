@@ -45,6 +45,8 @@ describe('MonthView', () => {
     expect(listedRows().map((row) => row.type)).toEqual(Array(31).fill(['HEADING', 'vad']).flat());
     expect(headings()[0]).toBe('1 March (Sun)');
     expect(screen.queryByText('No Event')).toBeNull();
+    // An almanac row without texts is still announced, by its day.
+    expect(screen.getAllByRole('button', { name: '1 March (Sun)' })).toHaveLength(2);
   });
 
   it('draws an almanac row as lunar date and notes, an event in its own colour, each a labelled button', async () => {

@@ -6,6 +6,7 @@ import * as monthRows from '../../core/almanac/monthRows';
 import { Strings } from '../../core/strings';
 import { hn } from '../../core/strings/hn';
 import { setSelectedDate } from '../../state/actions';
+import { loadIconFont } from '../../ui/loadIconFont';
 import { renderScreen } from '../testing/renderScreen';
 import { MonthView } from './MonthView';
 
@@ -16,11 +17,14 @@ jest.mock('../../data/parv', () => jest.requireActual('../../core/almanac/__fixt
 
 const { getDetailsForMonth } = jest.requireActual<typeof monthRows>('../../core/almanac/monthRows');
 
+// The glyphs' font in before any drawing, so no icon changes state after a test.
+beforeAll(() => loadIconFont());
 let compute: jest.SpyInstance;
 beforeEach(() => {
   compute = jest.spyOn(monthRows, 'getDetailsForMonth');
 });
 afterEach(() => {
+  jest.useRealTimers();
   compute.mockRestore();
   Strings.setLanguage('en');
 });
@@ -67,6 +71,7 @@ describe('MonthView', () => {
   });
 
   it("opens the Day tab on the 15th, at the old time of day, from the 15th's heading, almanac row or event", async () => {
+    jest.useFakeTimers();
     onlyDay(15);
     const { store, navigation } = drawMonth(new Date(2025, 0, 28, 18, 45, 12));
     await waitFor(() => expect(screen.getByText('15 January (Wed)')).toBeTruthy());
@@ -91,6 +96,8 @@ describe('MonthView', () => {
       expect(navigation.navigate).toHaveBeenLastCalledWith('DAY_VIEW', {});
     }
     expect(navigation.navigate).toHaveBeenCalledTimes(targets.length);
+    // The list's own batched update of its cells, due after the last redraw, inside the test.
+    act(() => jest.runOnlyPendingTimers());
   });
 
   it('moves by month with the arrows, to the 1st, and lists that month', async () => {

@@ -6,11 +6,14 @@ import { COLOR } from '../../core/colors';
 import { Strings } from '../../core/strings';
 import { en } from '../../core/strings/en';
 import { hn } from '../../core/strings/hn';
+import { loadIconFont } from '../../ui/loadIconFont';
 import { renderScreen } from '../testing/renderScreen';
 import { wrap } from '../testing/renderThemed';
 import { CONTACTS, getOthersData, OTHERS_DATA, UTILITIES } from './othersData';
 import { OtherView } from './OtherView';
 
+// The glyphs' font in before any drawing, so no icon changes state after a test.
+beforeAll(() => loadIconFont());
 afterEach(() => Strings.setLanguage('en'));
 
 function drawMenu(language: 'en' | 'hn' = 'en') {

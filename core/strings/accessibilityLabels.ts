@@ -7,6 +7,8 @@ import { Strings } from './';
 const en = {
   PREVIOUS_DAY: 'Previous day',
   NEXT_DAY: 'Next day',
+  PREVIOUS_MONTH: 'Previous month',
+  NEXT_MONTH: 'Next month',
   BACK: 'Back',
 } as const;
 
@@ -15,6 +17,8 @@ export type AccessibilityLabelKey = keyof typeof en;
 const hn: { readonly [K in AccessibilityLabelKey]: string } = {
   PREVIOUS_DAY: 'पिछला दिन',
   NEXT_DAY: 'अगला दिन',
+  PREVIOUS_MONTH: 'पिछला महीना',
+  NEXT_MONTH: 'अगला महीना',
   BACK: 'वापस',
 };
 

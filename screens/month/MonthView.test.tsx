@@ -103,12 +103,12 @@ describe('MonthView', () => {
   it('moves by month with the arrows, to the 1st, and lists that month', async () => {
     const { store } = drawMonth(new Date(2025, 0, 20, 9, 15));
     await waitFor(() => expect(headings()).toHaveLength(31));
-    fireEvent.press(screen.getByTestId('date-selector-right'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     expect(store.getState().viewState.selectedDate).toEqual(new Date(2025, 1, 1, 9, 15));
     await waitFor(() => expect(headings()).toHaveLength(28));
     expect(screen.getByText('February 2025')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('date-selector-left'));
-    fireEvent.press(screen.getByTestId('date-selector-left'));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     await waitFor(() => expect(headings()[0]).toBe('1 December (Sun)'));
   });
 
@@ -128,6 +128,7 @@ describe('MonthView', () => {
     await waitFor(() => expect(headings()[0]).toBe(`1 ${hn.JANUARY} (${hn.SHORT_WEDNESDAY})`));
     expect(compute).toHaveBeenLastCalledWith(new Date(2025, 0, 21), 'hn');
     expect(screen.getByText('पोष सुद 4 - 23/42')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'अगला महीना' })).toBeTruthy();
     expect(listedRows()).toContainEqual(expect.objectContaining({ type: 'event', title: 'गणतंत्र दिवस' }));
   });
 });

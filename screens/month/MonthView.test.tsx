@@ -21,9 +21,12 @@ const { getDetailsForMonth } = jest.requireActual<typeof monthRows>('../../core/
 beforeAll(() => loadIconFont());
 let compute: jest.SpyInstance;
 beforeEach(() => {
+  // The list draws its later cells in timed batches: run them inside each test.
+  jest.useFakeTimers();
   compute = jest.spyOn(monthRows, 'getDetailsForMonth');
 });
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   compute.mockRestore();
   Strings.setLanguage('en');
@@ -71,7 +74,6 @@ describe('MonthView', () => {
   });
 
   it("opens the Day tab on the 15th, at the old time of day, from the 15th's heading, almanac row or event", async () => {
-    jest.useFakeTimers();
     onlyDay(15);
     const { store, navigation } = drawMonth(new Date(2025, 0, 28, 18, 45, 12));
     await waitFor(() => expect(screen.getByText('15 January (Wed)')).toBeTruthy());
@@ -96,8 +98,6 @@ describe('MonthView', () => {
       expect(navigation.navigate).toHaveBeenLastCalledWith('DAY_VIEW', {});
     }
     expect(navigation.navigate).toHaveBeenCalledTimes(targets.length);
-    // The list's own batched update of its cells, due after the last redraw, inside the test.
-    act(() => jest.runOnlyPendingTimers());
   });
 
   it('moves by month with the arrows, to the 1st, and lists that month', async () => {

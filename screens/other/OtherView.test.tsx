@@ -14,7 +14,15 @@ import { OtherView } from './OtherView';
 
 // The glyphs' font in before any drawing, so no icon changes state after a test.
 beforeAll(() => loadIconFont());
-afterEach(() => Strings.setLanguage('en'));
+beforeEach(() => {
+  // The list draws its later cells in timed batches: run them inside each test.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  Strings.setLanguage('en');
+});
 
 function drawMenu(language: 'en' | 'hn' = 'en') {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };

@@ -12,7 +12,15 @@ jest.mock('../../data/tithi', () => jest.requireActual('../../core/almanac/__fix
 jest.mock('../../data/parv', () => jest.requireActual('../../core/almanac/__fixtures__/yearListTables').registries.parv());
 jest.mock('../../data/yog', () => jest.requireActual('../../core/almanac/__fixtures__/yearListTables').registries.yog());
 
-afterEach(() => Strings.setLanguage('en'));
+beforeEach(() => {
+  // The list draws its later cells in timed batches: run them inside each test.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  Strings.setLanguage('en');
+});
 
 const IN_2024 = new Date(2024, 5, 10, 12, 0);
 const route = (type?: unknown) => ({ params: type === undefined ? {} : { type } });

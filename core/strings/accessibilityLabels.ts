@@ -12,6 +12,8 @@ const en = {
   CLEAR_SEARCH: 'Clear search',
   CALL_SPONSOR: 'Call',
   CURRENT_LOCATION: 'Current location',
+  PREVIOUS_MONTH: 'Previous month',
+  NEXT_MONTH: 'Next month',
   BACK: 'Back',
 } as const;
 
@@ -25,6 +27,8 @@ const hn: { readonly [K in AccessibilityLabelKey]: string } = {
   CLEAR_SEARCH: 'खोज मिटाएँ',
   CALL_SPONSOR: 'कॉल करें',
   CURRENT_LOCATION: 'वर्तमान स्थान',
+  PREVIOUS_MONTH: 'पिछला महीना',
+  NEXT_MONTH: 'अगला महीना',
   BACK: 'वापस',
 };
 

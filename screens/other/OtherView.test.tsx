@@ -93,6 +93,7 @@ describe('OtherView', () => {
     render(wrap(<>{headerRight()}</>));
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(navigation.navigate).toHaveBeenCalledWith('SETTINGS');
+    screen.unmount();
   });
 
   it('reads in the new language after a switch: headers, all rows and the settings label', () => {

@@ -4,4 +4,7 @@ import type { TithiTable } from '../../core/almanac/tableFormats';
 export const TITHI_TABLES: Readonly<Partial<Record<number, () => TithiTable>>> = {
   2014: () => require('./2014.json'),
   2015: () => require('./2015.json'),
+  2023: () => require('./2023.json'),
+  2024: () => require('./2024.json'),
+  2025: () => require('./2025.json'),
 };

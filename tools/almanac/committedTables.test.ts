@@ -62,7 +62,8 @@ describe.each(EXPECTATIONS.map((x) => [x.year, x] as const))('the %s tables', (y
 describe('consecutive years', () => {
   const pairs = EDITIONS.flatMap((e) => {
     const next = EDITIONS.find((n) => n.year === e.year + 1);
-    return next ? [[e, next] as const] : [];
+    // A last day that stands in for another breaks the join on purpose; the succession walk allows it by name.
+    return next && !e.standInDays?.some((s) => s.date === '12-31') ? [[e, next] as const] : [];
   });
   it.each(pairs.map(([e, n]) => [e.year, e, n] as const))('%s carries on into the next year', (year, before, after) => {
     expect(verifyJoin(readYear(year), before.vocabulary.en, readYear(year + 1), after.vocabulary.en, year)).toMatchObject({ met: true });

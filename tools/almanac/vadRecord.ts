@@ -3,6 +3,8 @@ import { timeText } from './clock';
 import type { DayModel } from './dayModel';
 import type { DayRef, Edition, Lang } from './editions/edition';
 import type { LunarDate } from './lunisolar';
+import { dayNotes } from './dayNotes';
+import { tithiEndTimes } from './tithiEndTimes';
 
 const DEVANAGARI_ZERO = 0x0966;
 
@@ -26,7 +28,8 @@ function monthWord(lunar: LunarDate, edition: Edition, lang: Lang): string {
 export function tithiText(day: DayModel, edition: Edition, lang: Lang): string {
   const first = day.tithis[0].lunar;
   const numbers = day.tithis.map((t) => String(t.lunar.number)).join('/');
-  return `${monthWord(first, edition, lang)} ${edition.vocabulary[lang].paksha[first.paksha]} ${numbers}`;
+  const text = `${monthWord(first, edition, lang)} ${edition.vocabulary[lang].paksha[first.paksha]} ${numbers}`;
+  return edition.tithiTimes ? text + tithiEndTimes(day, dayRef(day), edition.tithiTimes, lang) : text;
 }
 
 /** The notes of a day in table order: a second nakshatra, then the observances, unless the edition puts the observance first. */
@@ -41,9 +44,11 @@ export function dayRecord(day: DayModel, edition: Edition, lang: Lang): string[]
 
   const second = day.nakshatras[1];
   const nakshatraNotes = second ? [withTime(vocabulary.nakshatras[second.index], second.endMs)] : [];
-  const notes = edition.observanceFirst?.includes(ref)
-    ? [...observances, ...nakshatraNotes]
-    : [...nakshatraNotes, ...observances];
+  const notes = edition.moonDayNotes
+    ? dayNotes(day, ref, edition, lang, nakshatraNotes[0] ?? null)
+    : edition.observanceFirst?.includes(ref)
+      ? [...observances, ...nakshatraNotes]
+      : [...nakshatraNotes, ...observances];
 
   const record = [
     tithiText(day, edition, lang),

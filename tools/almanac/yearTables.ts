@@ -5,7 +5,7 @@ import { findEvents } from './events';
 import { placeObservances } from './observances';
 import { applyPins } from './pins';
 import { tithiCodes } from './tithiCodes';
-import { dayRecord } from './vadRecord';
+import { dayRecord, dayRef } from './vadRecord';
 
 export type MonthTable<T> = Record<string, T>[];
 
@@ -23,7 +23,11 @@ export function yearModel(edition: Edition): DayModel[] {
   const start = Date.UTC(edition.year, 0, 1) - MARGIN_MS;
   const end = Date.UTC(edition.year + 1, 0, 1) + MARGIN_MS;
   const events = applyPins(findEvents(start, end), edition.year, edition.pins);
-  return placeObservances(buildYear(edition.year, events), edition);
+  const days = placeObservances(buildYear(edition.year, events), edition);
+  return days.map((day) => {
+    const standIn = edition.standInDays?.find((s) => s.date === dayRef(day));
+    return standIn ? { ...standIn.day(), date: day.date } : day;
+  });
 }
 
 function byMonth<T>(days: DayModel[], value: (day: DayModel) => T): MonthTable<T> {

@@ -6,16 +6,23 @@ import { istMidnight } from './dayModel';
 import { EDITIONS } from './editions';
 import { NAKSHATRA_STEP, SIGN_STEP } from './events';
 import { EXPECTATIONS } from './expectations';
+import { YEAR_FACTS } from './expectations/facts';
+import { checkYearFacts } from './factCheck';
 import { unmet, verifyJoin, verifyYear } from './verifier';
 import { readYear } from './verify';
 import { VAD_TABLES } from '../../data/vad';
 import { TITHI_TABLES } from '../../data/tithi';
 
-describe.each(EXPECTATIONS.map((x) => [x.year, x] as const))('the %s tables', (year, x) => {
+const checked = [
+  ...EXPECTATIONS.map((x) => [x.year, () => verifyYear(readYear(x.year), x, EDITIONS.find((e) => e.year === x.year)!.vocabulary)] as const),
+  ...YEAR_FACTS.map((x) => [x.year, () => checkYearFacts(readYear(x.year), x, EDITIONS.find((e) => e.year === x.year)!.vocabulary)] as const),
+];
+
+describe.each(checked)('the %s tables', (year, results) => {
   const written = readYear(year);
 
   it('meet every expectation that has no waiver', () => {
-    expect(unmet(verifyYear(written, x, EDITIONS.find((e) => e.year === year)!.vocabulary))).toEqual([]);
+    expect(unmet(results())).toEqual([]);
   });
 
   it('are the ones the registries hand out', () => {
@@ -34,11 +41,13 @@ describe.each(EXPECTATIONS.map((x) => [x.year, x] as const))('the %s tables', (y
       return istMidnight({ year, month: m - 1, day: d }) + parseTime(time) * 60000;
     };
     const pinned = new Set(edition.pins.map((p) => minuteOf(p.date, p.quoted)));
+    const standIns = new Set(edition.standInDays?.map((d) => d.date));
     let checked = 0;
     written.en.forEach((month, m) => {
       for (const [key, record] of Object.entries(month)) {
         if (Number(key) % 5 !== 0) continue;
         const ref = `${String(m + 1).padStart(2, '0')}-${key.padStart(2, '0')}`;
+        if (standIns.has(ref)) continue;
         record.slice(1).forEach((text, i) => {
           const match = /^(.*) (\d+\/\d\d)$/.exec(text);
           if (!match || pinned.has(minuteOf(ref, match[2]))) return;

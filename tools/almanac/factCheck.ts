@@ -45,7 +45,7 @@ export function checkYearFacts(written: WrittenYear, x: YearFacts, vocabulary: R
     check(`${lang}: elements 1 onward never hold two blanks in a row`, records(lang).flatMap((r) => r.slice(1)).filter((t) => t.includes('  ')), []);
     const charset = lang === 'en' ? /^[\x20-\x7e]*$/ : /^[\u0900-\u0963\u0970-\u097F0-9 ,\-/.]*$/;
     check(`${lang}: characters of the table's script, ASCII digits`, texts.filter((t) => !charset.test(t)), []);
-    check(`${lang}: ढ़ as one code point`, texts.filter((t) => t.includes('\u0921\u093C')), []);
+    check(`${lang}: U+095D never written as two code points`, texts.filter((t) => t.includes('\u0922\u093C')), []);
   }
   check('record lengths agree day by day', days.filter((ref) => recordAt(written.en, ref).length !== recordAt(written.hn, ref).length), []);
   const timesOf = (rec: readonly string[]) => rec.map((t) => (t.match(/\d+\/\d\d/g) ?? []).join(' '));

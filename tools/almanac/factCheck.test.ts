@@ -1,0 +1,32 @@
+import { EDITION_2025 } from './editions/2025';
+import { FACTS_2025 } from './expectations/facts2025';
+import { checkYearFacts } from './factCheck';
+import { unmet, type WrittenYear } from './verifier';
+import { readYear } from './verify';
+
+/** The committed 2025 tables with one record of one language changed. */
+function withRecord(lang: 'en' | 'hn', month: number, day: string, record: string[]): WrittenYear {
+  const written = readYear(2025);
+  const table = written[lang].map((m, i) => (i === month ? { ...m, [day]: record } : m));
+  return { ...written, [lang]: table };
+}
+
+const failing = (written: WrittenYear) => unmet(checkYearFacts(written, FACTS_2025, EDITION_2025.vocabulary)).map((r) => r.id);
+
+describe('checkYearFacts', () => {
+  it.each([
+    ['a minute off in a quoted record', 'en', 0, '3', ['Posh Sud 4 - 23/41', 'Kumbh 10/47', 'Dhanishtha 22/21'], ['row 01-03 en', 'both tables hold the same numbers and times in the same places']],
+    ['a second blank after the hyphen past hour 12', 'en', 0, '3', ['Posh Sud 4 -  23/42', 'Kumbh 10/47', 'Dhanishtha 22/21'], ['row 01-03 en']],
+    ['the regular note where the table has its variant', 'en', 6, '24', ['Shraavan Vad 30 - 24/41', 'Kark 10/59', 'Punarvasu 16/43', 'Pakshik Parva', 'Amavasya'], ['en: note "Pakshik Parva" 20 times', 'en: note "Pakshik Parv" 1 times', 'element 07-24 en[3] = Pakshik Parv']],
+    ['a decomposed dha with nukta', 'hn', 6, '1', ['आषा\u0922\u093C सुद 6 - 10/21', 'कन्या 15/23', 'पूर्वा फाल्गुनी 8/53'], ['hn: U+095D never written as two code points', 'hn: आषा\u095D on 29 records']],
+  ] as const)('reports %s', (_label, lang, month, day, record, ids) => {
+    const found = failing(withRecord(lang, month, day, [...record]));
+    expect(found).toEqual(expect.arrayContaining([...ids]));
+  });
+
+  it('waives only the named fact', () => {
+    const results = checkYearFacts(readYear(2025), FACTS_2025, EDITION_2025.vocabulary);
+    expect(results.filter((r) => r.waived).map((r) => r.id)).toEqual(['160 sign entries with a time, 204 without']);
+    expect(unmet(results)).toEqual([]);
+  });
+});

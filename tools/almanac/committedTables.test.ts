@@ -5,25 +5,39 @@ import { parseTime } from './clock';
 import { istMidnight } from './dayModel';
 import { EDITIONS } from './editions';
 import { NAKSHATRA_STEP, SIGN_STEP } from './events';
-import { EXPECTATIONS } from './expectations';
+import { EXPECTATIONS, FACTS, SPANS } from './expectations';
 import { YEAR_FACTS } from './expectations/facts';
 import { checkYearFacts } from './factCheck';
+import { verifyFacts, verifySpan } from './factVerifier';
 import { unmet, verifyJoin, verifyYear } from './verifier';
 import { readYear } from './verify';
 import { VAD_TABLES } from '../../data/vad';
 import { TITHI_TABLES } from '../../data/tithi';
 
-const checked = [
-  ...EXPECTATIONS.map((x) => [x.year, () => verifyYear(readYear(x.year), x, EDITIONS.find((e) => e.year === x.year)!.vocabulary)] as const),
-  ...YEAR_FACTS.map((x) => [x.year, () => checkYearFacts(readYear(x.year), x, EDITIONS.find((e) => e.year === x.year)!.vocabulary)] as const),
-];
-
-describe.each(checked)('the %s tables', (year, results) => {
-  const written = readYear(year);
-
-  it('meet every expectation that has no waiver', () => {
-    expect(unmet(results())).toEqual([]);
+describe.each(FACTS.map((f) => [f.year, f] as const))('the %s tables', (year, f) => {
+  it('meet every stated fact that has no waiver', () => {
+    expect(unmet(verifyFacts(readYear(year), f, EDITIONS.find((e) => e.year === year)!))).toEqual([]);
   });
+});
+
+it.each(SPANS.map((s) => [s.years.join(', '), s] as const))('the tables of %s meet the facts stated over them all', (_, span) => {
+  expect(unmet(verifySpan(span, readYear))).toEqual([]);
+});
+
+describe.each(YEAR_FACTS.map((x) => [x.year, x] as const))('the %s tables', (year, x) => {
+  it('meet every counted fact that has no waiver', () => {
+    expect(unmet(checkYearFacts(readYear(year), x, EDITIONS.find((e) => e.year === year)!.vocabulary))).toEqual([]);
+  });
+});
+
+describe.each(EXPECTATIONS.map((x) => [x.year, x] as const))('the %s tables', (year, x) => {
+  it('meet every expectation that has no waiver', () => {
+    expect(unmet(verifyYear(readYear(year), x, EDITIONS.find((e) => e.year === year)!.vocabulary))).toEqual([]);
+  });
+});
+
+describe.each(EDITIONS.map((e) => [e.year] as const))('the %s tables', (year) => {
+  const written = readYear(year);
 
   it('are the ones the registries hand out', () => {
     expect(VAD_TABLES[year]?.en?.()).toEqual(written.en);
@@ -48,7 +62,8 @@ describe.each(checked)('the %s tables', (year, results) => {
         if (Number(key) % 5 !== 0) continue;
         const ref = `${String(m + 1).padStart(2, '0')}-${key.padStart(2, '0')}`;
         if (standIns.has(ref)) continue;
-        record.slice(1).forEach((text, i) => {
+        // A joined nakshatra text holds two names with their times.
+        record.slice(1).flatMap((text, i) => text.split(', ').map((part) => [part, i] as const)).forEach(([text, i]) => {
           const match = /^(.*) (\d+\/\d\d)$/.exec(text);
           if (!match || pinned.has(minuteOf(ref, match[2]))) return;
           const isSign = i === 0;

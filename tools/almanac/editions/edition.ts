@@ -83,6 +83,12 @@ export interface Edition {
   /** The bright tithi of Bhadrapad that carries Samvatsari; default 5. */
   samvatsariTithi?: number;
   noteForms?: readonly NoteForm[];
+  /**
+   * Days that the year's table gives a fortnight observance or Chandra
+   * Darshan where the observance rules leave two days and would take the
+   * other one.
+   */
+  chosenDays?: readonly DayRef[];
   /** The Hindi table carries the samvat line (1 January, 1 February, 31 December and each era's new-year day). */
   samvatLine?: boolean;
   /** Element 0 carries the tithi's end times, written in this style. */

@@ -2,7 +2,9 @@
 // one result; unmet ones fail unless a waiver names them.
 import type { YearFacts } from './expectations/yearFacts';
 import type { DayRef, Lang, Vocabulary } from './editions/edition';
-import { minutesOf, nameAndTime, parseTithi } from './recordText';
+import { MOON_DAY_WORDS } from './dayNotes';
+import { minutesOf, nameAndTime, parseTithi, tithiPlaces } from './recordText';
+import { successionBreaks } from './succession';
 import type { Result, WrittenYear } from './verifier';
 
 type Month = Readonly<Record<string, readonly string[]>>;
@@ -122,6 +124,48 @@ export function checkYearFacts(written: WrittenYear, x: YearFacts, vocabulary: R
     const minutes = times[kind].map(minutesOf);
     check(`${kind} times run ${range[0]} to ${range[1]}`, [fmt(Math.min(...minutes)), fmt(Math.max(...minutes))], [fmt(minutesOf(range[0])), fmt(minutesOf(range[1]))]);
   }
+
+  // Day by day the rules that join a record to the day before's, and the two languages word for word.
+  const breaks = successionBreaks(days.map((ref, i) => ({ label: ref, record: en[i], vocabulary: vocabulary.en, tithiTimes: t.some((p) => p.times.length > 0) })));
+  check('each record follows the day before by the succession rules', breaks.map((b) => b.label), [...(x.brokenSuccession ?? [])]);
+  const tokens = (lang: Lang) => {
+    const v = vocabulary[lang];
+    const words: [string, string][] = [
+      ...v.months.map((w, i): [string, string] => [w, `M${i}`]),
+      ...(v.leap ? ([[v.leap.first.trim(), 'L1'], [v.leap.second.trim(), 'L2']] as [string, string][]) : []),
+      [v.paksha.sud, 'SUD'],
+      [v.paksha.vad, 'VAD'],
+      ...v.signs.map((w, i): [string, string] => [w, `S${i}`]),
+      ...v.nakshatras.map((w, i): [string, string] => [w, `N${i}`]),
+      ...Object.entries(v.notes).map(([k, w]): [string, string] => [w, k]),
+      ...Object.entries(MOON_DAY_WORDS[lang]).map(([k, w]): [string, string] => [w, k]),
+    ];
+    // Longest first, so that "Purva Falguni" is not read as "Purva" and a month word is not found inside a nakshatra.
+    return words.sort((a, b) => b[0].length - a[0].length);
+  };
+  const neutral = (lang: Lang, text: string) => {
+    let out = ` ${text} `.replace(/\b0(\d)\//g, '$1/').replace(/ +/g, ' ').replace(/,(?=\d)/g, ', ');
+    for (const [word, token] of tokens(lang)) out = out.split(` ${word} `).join(` ${token} `).split(` ${word},`).join(` ${token},`);
+    return out.trim();
+  };
+  const differing = days.filter((ref) => {
+    const a = recordAt(written.en, ref).map((s) => neutral('en', s));
+    const b = recordAt(written.hn, ref).map((s) => neutral('hn', s));
+    return !same(a.map((s) => s.replace(/Pakshik Parv\b/, 'pakshik')), b);
+  });
+  check('the two tables carry the same values word for word', differing, [...(x.languageDifferences ?? [])]);
+  // The tithi codes name the tithis of the tithi text, then "p" on the fortnight's observance day.
+  const codeOf = (paksha: 'sud' | 'vad', n: number) => (paksha === 'sud' && n === 15 ? 'n' : paksha === 'vad' && n === 30 ? 'a' : String(n));
+  const codeBad = days.filter((ref, i) => {
+    const p = tithis[i];
+    if (!p) return true;
+    const want = p.numbers.map((n, k) => codeOf(tithiPlaces(p)[k] >= 15 ? 'sud' : 'vad', n));
+    const codes = recordAt(written.tithi, ref);
+    const noted = en[i].slice(3).some((s) => s === vocabulary.en.notes.pakshik || s.startsWith(`${vocabulary.en.notes.pakshik},`) || s === vocabulary.en.notes.chaturmasik || s === 'Pakshik Parv');
+    return !(same(codes, want) || same(codes, [...want, 'p'])) || (noted && !codes.includes('p'));
+  });
+  check('tithi codes name the day\'s tithis, and "p" its observance', codeBad, []);
+  check(`"p" on the observance days of ${x.fortnights} fortnights`, count(days, (ref) => recordAt(written.tithi, ref).includes('p')), x.fortnights);
 
   for (const row of x.rows) check(`row ${row.date} ${row.lang}`, recordAt(written[row.lang], row.date), row.record);
   for (const [date, lang, index, text] of x.elements) check(`element ${date} ${lang}[${index}] = ${text}`, recordAt(written[lang], date)[index], text);

@@ -76,6 +76,8 @@ export const FACTS_2023: YearFacts = {
     ['12-31', 'hn', 0, 'पौष वद 1'],
     ['12-30', 'en', 0, 'Posh Vad 3'],
   ],
+  fortnights: 25,
+  languageDifferences: ['08-16', '09-29', '10-14'],
   checks: [
     {
       id: '31 December breaks the succession: Kark with an entry time after Simha entered on 30 December, Punarvasu with an end time as Ashlesha ends',

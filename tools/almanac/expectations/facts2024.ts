@@ -123,6 +123,7 @@ export const FACTS_2024: YearFacts = {
     ['02-29', 'hn', 0, 'फाल्गुन वद 5 - 30/21'],
     ['03-01', 'en', 0, 'Falgun Vad 6'],
   ],
+  fortnights: 25,
   checks: [
     {
       id: '"14/30" on 9 February, "15/1" on 22 June and 18 September, each followed by Vad 2; no "14/15" or "30/1"',

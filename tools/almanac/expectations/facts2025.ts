@@ -107,6 +107,7 @@ export const FACTS_2025: YearFacts = {
     ['02-27', 'en', 0, 'Falgun Vad 14/30 - 8/52, 30/12'],
     ['12-30', 'en', 0, 'Posh Sud 10/11 - 7/53, 29/02'],
   ],
+  fortnights: 24,
   checks: [
     {
       id: 'en: two blanks after the hyphen exactly on the 87 single-time texts with an hour up to 12; hn: one blank everywhere',

@@ -32,6 +32,10 @@ export interface YearFacts {
   rows: readonly { date: DayRef; lang: Lang; record: readonly string[] }[];
   /** Single elements as published: [day, language, element index, text]. */
   elements: readonly (readonly [DayRef, Lang, number, string])[];
+  /** Fortnights that end within the year: each has its observance day, marked "p" in the tithi codes. */
+  fortnights: number;
+  /** Days whose two records differ beyond the words (the published tables' own slips), with their blanks aside. */
+  languageDifferences?: readonly DayRef[];
   /** Days whose record breaks the succession on purpose, as the published table does. */
   brokenSuccession?: readonly DayRef[];
   /** Facts that need a look at the tables of their own. */

@@ -11,6 +11,8 @@ function withRecord(lang: 'en' | 'hn', month: number, day: string, record: strin
   return { ...written, [lang]: table };
 }
 
+const NOTE_PLACES = FACTS_2025.checks.find((c) => c.id.startsWith('each fortnight that ends in the year'))!.id;
+
 const failing = (written: WrittenYear) => unmet(checkYearFacts(written, FACTS_2025, EDITION_2025.vocabulary)).map((r) => r.id);
 
 describe('checkYearFacts', () => {
@@ -21,6 +23,8 @@ describe('checkYearFacts', () => {
     ['a decomposed dha with nukta', 'hn', 6, '1', ['आषा\u0922\u093C सुद 6 - 10/21', 'कन्या 15/23', 'पूर्वा फाल्गुनी 8/53'], ['hn: U+095D never written as two code points', 'hn: आषा\u095D on 29 records']],
     ['a Hindi sign that is not the English one', 'hn', 0, '4', ['पौष सुद 5 - 22/01', 'मीन', 'शतभिषा 21/23'], ['the two tables carry the same values word for word']],
     ['a nakshatra out of the cycle', 'en', 0, '4', ['Posh Sud 5 - 22/01', 'Kumbh', 'Purva Bhadrapad 21/23'], ['each record follows the day before by the succession rules']],
+    ['the moon-day note before the observance', 'en', 0, '13', ['Posh Sud 15 - 27/57', 'Kark 28/17', 'Ardra 10/35', 'Purnima', 'Pakshik Parva'], [NOTE_PLACES]],
+    ['a second observance in a fortnight', 'en', 0, '12', ['Posh Sud 14 - 29/03', 'Mithun', 'Mrigasira 11/24', 'Pakshik Parva'], [NOTE_PLACES]],
   ] as const)('reports %s', (_label, lang, month, day, record, ids) => {
     const found = failing(withRecord(lang, month, day, [...record]));
     expect(found).toEqual(expect.arrayContaining([...ids]));

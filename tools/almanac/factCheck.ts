@@ -180,3 +180,50 @@ export function checkYearFacts(written: WrittenYear, x: YearFacts, vocabulary: R
   }
   return results;
 }
+
+/**
+ * Where the notes of a year that writes moon-day notes may stand: the
+ * fortnight's observance once in each fortnight that ends in the year, on its
+ * 14th or its last day, before the moon-day note unless the day is listed;
+ * Purnima and Amavasya only on their days; Chandra Darshan on Sud 1 or 2,
+ * once in a bright fortnight; Paryushan in the dark half of Bhadrapad and
+ * Samvatsari seven days later in its bright half. True, or what is wrong.
+ */
+export function notesStandWhereTheyMay(t: WrittenYear, year: number, v: Vocabulary, moonNoteFirst: readonly DayRef[]): true | string {
+  const days = daysOf(year);
+  const bad: string[] = [];
+  const runs: { from: number; to: number }[] = [];
+  const parsed = days.map((ref) => parseTithi(recordAt(t.en, ref)[0], v)!);
+  parsed.forEach((p, i) => {
+    const q = parsed[i - 1];
+    if (!q || q.month !== p.month || q.paksha !== p.paksha) runs.push({ from: i, to: i });
+    else runs[runs.length - 1].to = i;
+  });
+  const noteParts = (ref: DayRef) => recordAt(t.en, ref).slice(3).filter((s) => !isTimed(s)).flatMap((s) => s.split(', '));
+  const isObservance = (s: string) => s.startsWith('Pakshik Parv') || s === v.notes.chaturmasik;
+  runs.forEach(({ from, to }, k) => {
+    const run = days.slice(from, to + 1);
+    const observed = run.filter((ref) => noteParts(ref).some(isObservance));
+    const ends = k < runs.length - 1;
+    if (observed.length !== (ends ? 1 : 0)) bad.push(`${run[0]}..${run[run.length - 1]}: ${observed.length} observances`);
+    for (const ref of observed) if (!parsed[days.indexOf(ref)].numbers.some((n) => [14, 15, 30].includes(n))) bad.push(`${ref}: observance on no 14th or last day`);
+    const cd = run.filter((ref) => noteParts(ref).includes(v.notes.chandraDarshan));
+    if (cd.length > 1 || cd.some((ref) => parsed[days.indexOf(ref)].paksha !== 'sud' || parsed[days.indexOf(ref)].numbers[0] > 2)) bad.push(`Chandra Darshan ${cd.join(' ')}`);
+  });
+  days.forEach((ref, i) => {
+    const p = parsed[i];
+    const parts = noteParts(ref);
+    if (parts.includes('Purnima') && !(p.paksha === 'sud' && p.numbers.includes(15))) bad.push(`${ref}: Purnima`);
+    if (parts.includes('Amavasya') && !(p.paksha === 'vad' && p.numbers.includes(30))) bad.push(`${ref}: Amavasya`);
+    const observance = parts.findIndex(isObservance);
+    const moon = parts.findIndex((s) => s === 'Purnima' || s === 'Amavasya');
+    if (observance >= 0 && moon >= 0 && observance > moon !== moonNoteFirst.includes(ref)) bad.push(`${ref}: order`);
+    if (parts.includes(v.notes.paryushanStart)) {
+      const samvatsari = days[i + 7];
+      if (!p.month.endsWith(v.months[5]) || p.paksha !== 'vad' || !noteParts(samvatsari).includes(v.notes.samvatsari) || parsed[i + 7].paksha !== 'sud') bad.push(`${ref}: Paryushan`);
+    }
+  });
+  const samvatsari = days.filter((ref) => noteParts(ref).includes(v.notes.samvatsari));
+  if (samvatsari.length !== 1) bad.push(`${samvatsari.length} Samvatsari`);
+  return bad.length ? bad.join('; ') : true;
+}

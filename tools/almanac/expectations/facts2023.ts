@@ -91,10 +91,10 @@ export const FACTS_2023: YearFacts = {
       },
     },
     {
-      id: 'no tithi text has a time; no comma or hyphen anywhere; the Hindi full stop only in the leap-month words',
+      id: 'no tithi text has a time; no comma, hyphen or two blanks anywhere; the Hindi full stop only in the leap-month words',
       holds: (t) => {
         const all = (['en', 'hn'] as const).flatMap((lang) => days.flatMap((ref) => recordAt(t[lang], ref)));
-        const bad = all.filter((s) => /[,-]/.test(s) || (s.includes('.') && !/^(प्र|द्वि)\. /.test(s)));
+        const bad = all.filter((s) => /[,-]|  /.test(s) || (s.includes('.') && !/^(प्र|द्वि)\. /.test(s)));
         const timedTithi = days.filter((ref) => tithiOf(t, ref).times.length > 0);
         return bad.length || timedTithi.length ? `${bad.slice(0, 3).join(' | ')} ${timedTithi.join(' ')}` : true;
       },

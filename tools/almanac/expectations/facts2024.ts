@@ -1,5 +1,5 @@
 import { BASE_VOCABULARY } from '../editions/baseVocabulary';
-import { daysOf, recordAt } from '../factCheck';
+import { daysOf, notesStandWhereTheyMay, recordAt } from '../factCheck';
 import { parseTithi } from '../recordText';
 import type { WrittenYear } from '../verifier';
 import type { YearFacts } from './yearFacts';
@@ -125,6 +125,26 @@ export const FACTS_2024: YearFacts = {
   ],
   fortnights: 25,
   checks: [
+    {
+      id: 'each fortnight that ends in the year has one observance, on its 14th or last day; the moon-day, Chandra Darshan, Paryushan and Samvatsari notes on their days; the observance before the moon-day note but on the days listed',
+      holds: (t) => notesStandWhereTheyMay(t, 2024, BASE_VOCABULARY.en, ['10-02', '11-01', '12-15', '12-30']),
+    },
+    {
+      id: 'the month word changes twelve times, each on the day after a full moon',
+      holds: (t) => {
+        const changes = days.filter((ref, i) => i > 0 && tithiOf(t, ref).month !== tithiOf(t, days[i - 1]).month);
+        const afterFull = changes.every((ref) => tithiOf(t, days[days.indexOf(ref) - 1]).numbers.includes(15));
+        return changes.length === 12 && afterFull ? true : changes.join(' ');
+      },
+    },
+    {
+      id: 'two note elements on 12 days: the observance first on eight',
+      holds: (t) => {
+        const two = days.filter((ref) => recordAt(t.en, ref).slice(3).filter((s) => !/\d\/\d\d$/.test(s)).length === 2);
+        const first = two.filter((ref) => /^(Pakshik|Chaturmasik)/.test(recordAt(t.en, ref).slice(3).filter((s) => !/\d\/\d\d$/.test(s))[0]));
+        return two.length === 12 && first.length === 8 ? true : `${two.length}, ${first.length}`;
+      },
+    },
     {
       id: '"14/30" on 9 February, "15/1" on 22 June and 18 September, each followed by Vad 2; no "14/15" or "30/1"',
       holds: (t) => {

@@ -1,6 +1,6 @@
 import { parseTithi } from '../recordText';
 import { BASE_VOCABULARY } from '../editions/baseVocabulary';
-import { daysOf, recordAt } from '../factCheck';
+import { daysOf, notesStandWhereTheyMay, recordAt } from '../factCheck';
 import type { YearFacts } from './yearFacts';
 
 const days = daysOf(2025);
@@ -110,6 +110,10 @@ export const FACTS_2025: YearFacts = {
   fortnights: 24,
   checks: [
     {
+      id: 'each fortnight that ends in the year has one observance, on its 14th or last day; the moon-day, Chandra Darshan, Paryushan and Samvatsari notes on their days; the observance before the moon-day note but on the days listed',
+      holds: (t) => notesStandWhereTheyMay(t, 2025, BASE_VOCABULARY.en, []),
+    },
+    {
       id: 'en: two blanks after the hyphen exactly on the 87 single-time texts with an hour up to 12; hn: one blank everywhere',
       holds: (t) => {
         const bad: string[] = [];
@@ -140,9 +144,9 @@ export const FACTS_2025: YearFacts = {
       },
     },
     {
-      id: 'every sign and nakshatra time has no leading zero',
+      id: 'no time has a leading zero',
       holds: (t) => {
-        const bad = days.flatMap((ref) => recordAt(t.en, ref).slice(1)).filter((s) => / 0\d\//.test(s));
+        const bad = days.flatMap((ref) => [...recordAt(t.en, ref), ...recordAt(t.hn, ref)]).filter((s) => /(^|[ ,])0\d\//.test(s));
         return bad.length ? bad.slice(0, 3).join(' | ') : true;
       },
     },

@@ -67,6 +67,8 @@ export interface PlatformQuery {
   isAndroid(): boolean;
   isWeb(): boolean;
   getAppVersion(): string;
+  /** The installed app's identifier, else the configured one. */
+  getApplicationId(): string;
 }
 
 /** The app's three player operations (already serialised by the audio service). */
@@ -90,9 +92,8 @@ export interface ShareSheet {
   share(content: ShareContent): Promise<unknown>;
 }
 
-export interface UrlOpener {
-  openURL(url: string): Promise<unknown>;
-}
+export type { UrlOpener } from '../../core/platform/openUrl';
+import type { UrlOpener } from '../../core/platform/openUrl';
 
 export interface AppServices {
   storage: KeyValueStorage;

@@ -3,6 +3,7 @@
  * the saga context (`services`), so tests hand in fakes and the app hands in
  * the platform implementations.
  */
+import type { UrlOpener } from '../../core/platform/openUrl';
 import type { TrackObject } from '../trackObject';
 
 /** The device's asynchronous key-value store (what redux-persist writes to). */
@@ -92,8 +93,7 @@ export interface ShareSheet {
   share(content: ShareContent): Promise<unknown>;
 }
 
-export type { UrlOpener } from '../../core/platform/openUrl';
-import type { UrlOpener } from '../../core/platform/openUrl';
+export type { UrlOpener };
 
 export interface AppServices {
   storage: KeyValueStorage;

@@ -3,7 +3,8 @@ import { Component, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 
 import { DEFAULT_LANGUAGE, type LanguageCode } from '../core/constants';
-import { Strings, type StringKey } from '../core/strings';
+import type { StringKey } from '../core/strings';
+import { localText } from '../core/strings/localText';
 import { onAppInitialize } from '../state/actions';
 import { FirebasePushNotificationManager } from '../state/FirebasePushNotificationManager';
 import type { RootState } from '../state/reducers';
@@ -34,7 +35,7 @@ const Stack = createStackNavigator();
 
 // A function, so the title is read while the navigator draws: after
 // LanguageSetter has applied the language in the same pass.
-const titleOptions = (key: StringKey) => () => ({ title: Strings[key] });
+const titleOptions = (key: StringKey) => () => ({ title: localText(key) });
 
 const renderRoutes = (routes: readonly StackRoute[]) =>
   routes.map((route) => (

@@ -5,7 +5,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { COLOR } from '../../core/colors';
 import { getCurrentDateMoment, getDateString, getDayString, getMonthString } from '../../core/dateUtils';
 import { getLeftDate, getRightDate, isLeftMonthEnabled, isRightMonthEnabled } from '../../core/almanac/dateSteps';
-import { Strings } from '../../core/strings';
+import { localText } from '../../core/strings/localText';
 import { FONT_ICON } from '../../ui/fontIcon';
 import { Icon } from '../../ui/Icon';
 import { MVText } from '../../ui/MVText';
@@ -53,7 +53,7 @@ export function MonthSelectorView({
         {selectionType === MonthSelectorViewType.DAYS ? (
           <>
             <MVText style={styles.text}>{getDateString(selectedDate)}</MVText>
-            <MVText style={styles.text}>{Strings[getDayString(selectedDate)]}</MVText>
+            <MVText style={styles.text}>{localText(getDayString(selectedDate))}</MVText>
           </>
         ) : (
           <MVText style={styles.text}>{getMonthString(selectedDate)}</MVText>

@@ -1,7 +1,8 @@
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { Strings, type StringKey } from '../../core/strings';
+import type { StringKey } from '../../core/strings';
+import { localText } from '../../core/strings/localText';
 import { calculateSunTiming, type SunTimingTexts } from '../../core/almanac/sunTimes';
 import { getLocationFromState, getSelectedDateFromState } from '../../state/selectors';
 import { FONT_ICON } from '../../ui/fontIcon';
@@ -57,7 +58,7 @@ function Time({ navigation }: TimeViewProps) {
       </MVView>
       <MVDivider />
       {TIME_ROWS.map((row) => (
-        <DateTimeView key={row.field} type={Strings[row.label]} time={timing[row.field]} icon={row.icon} />
+        <DateTimeView key={row.field} type={localText(row.label)} time={timing[row.field]} icon={row.icon} />
       ))}
     </>
   );

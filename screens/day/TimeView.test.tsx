@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { DEFAULT_LOCATION } from '../../core/constants';
 import { Strings } from '../../core/strings';
+import { getChogadiya } from '../../core/almanac/chogadiya';
 import { calculateSunTiming } from '../../core/almanac/sunTimes';
 import { changeLocationAction, setAppLanguage, setSelectedDate } from '../../state/actions';
 import { loadIconFont } from '../../ui/loadIconFont';
@@ -44,6 +45,16 @@ describe('TimeView', () => {
       .findAllByType(Text)
       .filter((node) => StyleSheet.flatten(node.props.style)?.width === 50);
     expect(glyphBoxes).toHaveLength(5);
+  });
+
+  it('takes a missing coordinate from the default place, as the chogadiya of that place does', () => {
+    const place = { address: 'Somewhere north', latitude: 30, longitude: undefined as unknown as number };
+    const filled = { ...place, longitude: DEFAULT_LOCATION.longitude };
+    renderScreen(<TimeView />, { viewState: { selectedDate: SELECTED }, appState: { savedLocation: place } });
+    expect(screen.getByText('Somewhere north')).toBeTruthy();
+    const expected = calculateSunTiming(SELECTED, filled.latitude, filled.longitude)!;
+    expect(rows().map((row) => row[2])).toEqual([expected.sunrise, expected.sunset, expected.navkarsi, expected.porsi, expected.doporsi]);
+    expect(getChogadiya(SELECTED, place)).toEqual(getChogadiya(SELECTED, filled));
   });
 
   it('follows the chosen place and the selected date', () => {

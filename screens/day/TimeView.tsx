@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { StringKey } from '../../core/strings';
 import { localText } from '../../core/strings/localText';
-import { calculateSunTiming, type SunTimingTexts } from '../../core/almanac/sunTimes';
+import { calculateSunTimingAt, type SunTimingTexts } from '../../core/almanac/sunTimes';
 import { getLocationFromState, getSelectedDateFromState } from '../../state/selectors';
 import { FONT_ICON } from '../../ui/fontIcon';
 import type { IconName } from '../../ui/iconSelection';
@@ -41,10 +41,7 @@ function Time({ navigation }: TimeViewProps) {
   const selectedDate = useSelector(getSelectedDateFromState);
   const location = useSelector(getLocationFromState);
   // Times carry no words, so a language change does not recompute them.
-  const timing = useMemo(
-    () => calculateSunTiming(selectedDate, location.latitude, location.longitude),
-    [selectedDate, location],
-  );
+  const timing = useMemo(() => calculateSunTimingAt(selectedDate, location), [selectedDate, location]);
   const openLocationSelection = useCallback(() => navigation?.navigate(NAVIGATION_VIEW_ID.SELECT_LOCATION), [navigation]);
 
   if (!timing) return null;

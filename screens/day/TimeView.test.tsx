@@ -8,6 +8,7 @@ import { getChogadiya } from '../../core/almanac/chogadiya';
 import { calculateSunTiming } from '../../core/almanac/sunTimes';
 import { changeLocationAction, setAppLanguage, setSelectedDate } from '../../state/actions';
 import { loadIconFont } from '../../ui/loadIconFont';
+import { MVDarkTheme, MVLightTheme } from '../../ui/themes';
 import { renderScreen } from '../testing/renderScreen';
 import { TimeView } from './TimeView';
 
@@ -99,6 +100,17 @@ describe('TimeView', () => {
     renderScreen(<TimeView navigation={navigation} />, { viewState: { selectedDate: SELECTED } });
     await userEvent.press(screen.getByTestId('edit-location'));
     expect(navigation.navigate.mock.calls).toEqual([['SELECT_LOCATION']]);
+  });
+
+  it.each([
+    ['light', MVLightTheme],
+    ['dark', MVDarkTheme],
+  ])('draws the sunrise and sunset glyphs in the %s theme\'s text colour', (_name, theme) => {
+    renderScreen(<TimeView />, { viewState: { selectedDate: SELECTED } }, { theme });
+    const colours = [SUNRISE_GLYPH, SUNSET_GLYPH].map(
+      (glyph) => StyleSheet.flatten(screen.getByText(glyph).props.style).color,
+    );
+    expect(colours).toEqual([theme.colors.text, theme.colors.text]);
   });
 
   it('draws nothing when the sun times cannot be computed', () => {

@@ -74,6 +74,8 @@ export interface OpenOptions {
   /** Runs in the page before any of the app's scripts, e.g. to seed storage. */
   initScript?: string;
   path?: string;
+  /** Width of the page in CSS pixels; 390 unless given. */
+  width?: number;
 }
 
 export async function openApp(session: Session, options: OpenOptions = {}): Promise<OpenedPage> {
@@ -81,7 +83,7 @@ export async function openApp(session: Session, options: OpenOptions = {}): Prom
     timezoneId: TIME_ZONE,
     locale: 'en-IN',
     colorScheme: options.colorScheme ?? 'light',
-    viewport: { width: 390, height: 844 },
+    viewport: { width: options.width ?? 390, height: 844 },
   });
   const page = await context.newPage();
   await page.clock.setFixedTime(options.now ?? FIXED_NOW);
@@ -117,13 +119,25 @@ export async function readStoredAppState(page: Page): Promise<Record<string, unk
   return JSON.parse(JSON.parse(raw).appState);
 }
 
-/** Page script that records every `window.open` in `window.__opened` instead of opening anything. */
+/**
+ * Page script that records every link the app opens in `window.__opened`
+ * instead of opening it: `window.open`, and navigations that would leave the
+ * app (the web opens "tel:" links by navigating to them).
+ */
 export const OPENER_STUB_SCRIPT = `
   window.__opened = [];
   window.open = function (url, target, features) {
     window.__opened.push({ url: String(url), target: target, features: features });
     return null;
   };
+  if (window.navigation) {
+    window.navigation.addEventListener('navigate', function (event) {
+      var url = event.destination.url;
+      if (new URL(url).origin === window.location.origin) return;
+      window.__opened.push({ url: url, target: '_self' });
+      event.preventDefault();
+    });
+  }
 `;
 
 export async function openedLinks(page: Page): Promise<{ url: string; target?: string; features?: string }[]> {

@@ -7,6 +7,10 @@ import { Strings } from './';
 const en = {
   PREVIOUS_DAY: 'Previous day',
   NEXT_DAY: 'Next day',
+  PREVIOUS_MONTH: 'Previous month',
+  NEXT_MONTH: 'Next month',
+  GO_TO_TODAY: 'Go to today',
+  CALL_SPONSOR: 'Call the sponsor',
 } as const;
 
 export type AccessibilityLabelKey = keyof typeof en;
@@ -14,6 +18,10 @@ export type AccessibilityLabelKey = keyof typeof en;
 const hn: { readonly [K in AccessibilityLabelKey]: string } = {
   PREVIOUS_DAY: 'पिछला दिन',
   NEXT_DAY: 'अगला दिन',
+  PREVIOUS_MONTH: 'पिछला महीना',
+  NEXT_MONTH: 'अगला महीना',
+  GO_TO_TODAY: 'आज पर जाएँ',
+  CALL_SPONSOR: 'प्रायोजक को फ़ोन करें',
 };
 
 /** The label in the language `Strings` is set to. */

@@ -25,7 +25,8 @@ function DateTime({ type, time, icon }: DateTimeViewProps) {
     <>
       <MVView style={TimeViewStyle.timeRow}>
         <MVText style={TimeViewStyle.label}>{type}</MVText>
-        <MVFontIcon type={TYPE_TEXT} name={icon ?? null} size={24} style={TimeViewStyle.glyphBox} />
+        {/* The label beside it says what the glyph shows; a reader would only announce a private-use character. */}
+        <MVFontIcon type={TYPE_TEXT} name={icon ?? null} size={24} style={TimeViewStyle.glyphBox} aria-hidden />
         <MVText style={TimeViewStyle.time}>{time}</MVText>
       </MVView>
       <MVDivider />

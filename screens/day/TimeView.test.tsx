@@ -95,10 +95,14 @@ describe('TimeView', () => {
     expect(rows().map((row) => row[2])).toEqual(times);
   });
 
-  it('opens location selection from the edit button, without parameters', async () => {
+  it.each([
+    ['en', 'Change Location'] as const,
+    ['hn', 'स्थान बदलें'] as const,
+  ])('opens location selection, without parameters, from the edit button a reader knows in %s as %p', async (language, name) => {
+    Strings.setLanguage(language);
     const navigation = { navigate: jest.fn() };
-    renderScreen(<TimeView navigation={navigation} />, { viewState: { selectedDate: SELECTED } });
-    await userEvent.press(screen.getByTestId('edit-location'));
+    renderScreen(<TimeView navigation={navigation} />, { viewState: { selectedDate: SELECTED } }, { language });
+    await userEvent.press(screen.getByRole('button', { name }));
     expect(navigation.navigate.mock.calls).toEqual([['SELECT_LOCATION']]);
   });
 
@@ -108,7 +112,7 @@ describe('TimeView', () => {
   ])('draws the sunrise and sunset glyphs in the %s theme\'s text colour', (_name, theme) => {
     renderScreen(<TimeView />, { viewState: { selectedDate: SELECTED } }, { theme });
     const colours = [SUNRISE_GLYPH, SUNSET_GLYPH].map(
-      (glyph) => StyleSheet.flatten(screen.getByText(glyph).props.style).color,
+      (glyph) => StyleSheet.flatten(screen.getByText(glyph, { includeHiddenElements: true }).props.style).color,
     );
     expect(colours).toEqual([theme.colors.text, theme.colors.text]);
   });

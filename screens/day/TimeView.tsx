@@ -49,7 +49,13 @@ function Time({ navigation }: TimeViewProps) {
     <>
       <MVView style={TimeViewStyle.locationLine}>
         <MVText style={TimeViewStyle.addressText}>{location.address}</MVText>
-        <MVTouchableOpacity style={TimeViewStyle.editButton} onPress={openLocationSelection} testID="edit-location">
+        <MVTouchableOpacity
+          style={TimeViewStyle.editButton}
+          onPress={openLocationSelection}
+          accessibilityRole="button"
+          aria-label={localText('CHANGE_LOCATION')}
+          testID="edit-location"
+        >
           <MVFontIcon type={TYPE_TEXT} name={FONT_ICON.EDIT} size={30} />
         </MVTouchableOpacity>
       </MVView>

@@ -9,7 +9,7 @@ import { MonthSelectorView, type SelectionType } from './MonthSelectorView';
 const BACK_GLYPH = String.fromCodePoint(0xe900);
 const NEXT_GLYPH = String.fromCodePoint(0xe901);
 
-const glyphOpacity = (glyph: string) => StyleSheet.flatten(screen.getByText(glyph).props.style).opacity ?? 1;
+const glyphOpacity = (glyph: string) => StyleSheet.flatten(screen.getByText(glyph, { includeHiddenElements: true }).props.style).opacity ?? 1;
 const day = (text: string) => new Date(`${text}T15:45:00`);
 const ymd = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 

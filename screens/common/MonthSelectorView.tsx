@@ -47,7 +47,8 @@ export function MonthSelectorView({
 
   const days = selectionType === MonthSelectorViewType.DAYS;
   const shown = days ? [getDateString(selectedDate), localText(getDayString(selectedDate))] : [getMonthString(selectedDate) ?? ''];
-  // The arrows are glyphs only, and the centre's texts do not say what a press does.
+  // The arrows are glyphs only (hidden from readers, who would hear a private-use
+  // character), and the centre's texts do not say what a press does.
   const centreLabel = `${shown.join(', ')}. ${accessibilityLabel('GO_TO_TODAY')}`;
 
   return (
@@ -61,7 +62,7 @@ export function MonthSelectorView({
         aria-disabled={!leftEnabled}
         testID="date-selector-left"
       >
-        <Icon name={FONT_ICON.NAVIGATE_BEFORE} size={25} color={COLOR.WHITE} style={leftEnabled ? undefined : styles.faded} />
+        <Icon name={FONT_ICON.NAVIGATE_BEFORE} size={25} color={COLOR.WHITE} style={leftEnabled ? undefined : styles.faded} aria-hidden />
       </MVTouchableOpacity>
       <MVTouchableOpacity
         style={styles.centre}
@@ -85,7 +86,7 @@ export function MonthSelectorView({
         aria-disabled={!rightEnabled}
         testID="date-selector-right"
       >
-        <Icon name={FONT_ICON.NAVIGATE_NEXT} size={25} color={COLOR.WHITE} style={rightEnabled ? undefined : styles.faded} />
+        <Icon name={FONT_ICON.NAVIGATE_NEXT} size={25} color={COLOR.WHITE} style={rightEnabled ? undefined : styles.faded} aria-hidden />
       </MVTouchableOpacity>
     </View>
   );

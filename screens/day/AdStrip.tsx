@@ -48,7 +48,7 @@ function SponsorStrip() {
           aria-label={accessibilityLabel('CALL_SPONSOR')}
           testID="ad-strip-call"
         >
-          <Icon name={FONT_ICON.PHONE} size={18} color={ad.cta_color} />
+          <Icon name={FONT_ICON.PHONE} size={18} color={ad.cta_color} aria-hidden />
         </MVTouchableOpacity>
       </View>
     </View>

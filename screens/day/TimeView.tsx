@@ -56,7 +56,7 @@ function Time({ navigation }: TimeViewProps) {
           aria-label={localText('CHANGE_LOCATION')}
           testID="edit-location"
         >
-          <MVFontIcon type={TYPE_TEXT} name={FONT_ICON.EDIT} size={30} />
+          <MVFontIcon type={TYPE_TEXT} name={FONT_ICON.EDIT} size={30} aria-hidden />
         </MVTouchableOpacity>
       </MVView>
       <MVDivider />

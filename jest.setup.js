@@ -27,3 +27,12 @@ jest.mock('react-native-track-player', () => {
     usePlaybackState: jest.fn(() => ({ state: 'none' })),
   };
 });
+
+// @react-navigation/stack 7 reads react-native's InteractionManager when it
+// loads, and react-native warns once that it is deprecated. Nothing here can
+// change that, so that one warning is dropped; every other one still shows.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import store, { persistor } from '../state/store';
 import { loadIconFont } from '../ui/loadIconFont';
 import { themeForColorScheme } from '../ui/themes';
+import { LINKING } from './linking';
 import { RootStackScreen } from './RootStackScreen';
 
 // The splash covers the restore; it goes once navigation is ready and the
@@ -29,7 +30,7 @@ export default function App() {
       <PersistGate persistor={persistor} loading={null}>
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <NavigationContainer theme={theme} onReady={onReady}>
+            <NavigationContainer theme={theme} onReady={onReady} linking={LINKING}>
               <RootStackScreen />
             </NavigationContainer>
           </SafeAreaProvider>

@@ -28,6 +28,7 @@ function launch(appState: ScreenState['appState'] = {}) {
 afterEach(() => Strings.setLanguage('en'));
 
 describe('RootStackScreen', () => {
+
   it('initializes once per launch before the sponsor strip first draws', async () => {
     const readIndex = jest.spyOn(selectors, 'getAdIndexFromState');
     const seen: string[] = [];

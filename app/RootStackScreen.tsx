@@ -11,7 +11,9 @@ import type { RootState } from '../state/reducers';
 import { getLanguageFromState } from '../state/selectors';
 import { LanguageContext } from '../ui/LanguageContext';
 import { NAVIGATION_STYLE } from '../ui/navigationStyle';
-import type { RouteName } from '../ui/navigationViewId';
+import { NAVIGATION_VIEW_ID, type RouteName } from '../ui/navigationViewId';
+import { ManglikAudio } from '../screens/audio/ManglikAudio';
+import { PachkkanAudio } from '../screens/audio/PachkkanAudio';
 import { LanguageSetter } from './LanguageSetter';
 import { TabNavigation } from './TabNavigation';
 import { UpdateManager } from './UpdateManager';
@@ -27,15 +29,23 @@ export interface StackRoute {
 }
 
 /** Screens pushed over the tabs, in route order; each takes its row here. */
-export const STACK_ROUTES: readonly StackRoute[] = [];
+export const STACK_ROUTES: readonly StackRoute[] = [
+  { name: NAVIGATION_VIEW_ID.PACHKKAN_AUDIO, component: PachkkanAudio, titleKey: 'PACHKKAN_AUDIO' },
+  { name: NAVIGATION_VIEW_ID.MANGLIK_AUDIO, component: ManglikAudio, titleKey: 'MANGLIK_AUDIO' },
+];
 /** Screens presented as modals (settings, location selection). */
 export const MODAL_ROUTES: readonly StackRoute[] = [];
 
 const Stack = createStackNavigator();
 
+// On the web the stack lets a screen grow past the window for the page to
+// scroll, but the page does not scroll: each screen keeps to the window and
+// scrolls its own lists, and a bar under a list stays in sight.
+const CARD_STYLE = { flex: 1 } as const;
+
 // A function, so the title is read while the navigator draws: after
 // LanguageSetter has applied the language in the same pass.
-const titleOptions = (key: StringKey) => () => ({ title: localText(key) });
+const titleOptions = (key: StringKey) => () => ({ title: localText(key), cardStyle: CARD_STYLE });
 
 const renderRoutes = (routes: readonly StackRoute[]) =>
   routes.map((route) => (

@@ -105,11 +105,15 @@ export async function openApp(session: Session, options: OpenOptions = {}): Prom
  * the form redux-persist's web storage writes it (each slice JSON-encoded).
  */
 export function storedStateScript(appState: Record<string, unknown>, version = 2): string {
-  const record = {
+  return `window.localStorage.setItem('persist:root', ${JSON.stringify(storedStateText(appState, version))});`;
+}
+
+/** The stored text of a persisted state record, as the app's storage holds it. */
+export function storedStateText(appState: Record<string, unknown>, version = 2): string {
+  return JSON.stringify({
     appState: JSON.stringify(appState),
     _persist: JSON.stringify({ version, rehydrated: true }),
-  };
-  return `window.localStorage.setItem('persist:root', ${JSON.stringify(JSON.stringify(record))});`;
+  });
 }
 
 /** The app's persisted state as stored now, or null. */

@@ -86,18 +86,95 @@ describe('restoring and migrating', () => {
 
   it.each<[string, Record<string, unknown> | string]>([
     ['unreadable JSON', '{"appState": '],
-    ['an unreadable slice', JSON.stringify({ appState: '{oops', _persist: '{"version":2}' })],
+    ['JSON that is no record', '["hn"]'],
     ['a foreign record', { settings: { theme: 'dark' }, _persist: { version: 2 } }],
     ['version 1 without appState', { _persist: { version: 1 } }],
-    ['a newer version', { appState: { language: 'hn', savedLocation: home }, _persist: { version: 3 } }],
     ['an appState that is no record', { appState: 'hn', _persist: { version: 2 } }],
     ['an appState that is a list', { appState: ['hn'], _persist: { version: 1 } }],
-  ])('%s restores the defaults', async (_name, record) => {
-    const { state } = await restore(record);
+  ])('%s restores the defaults and may be replaced', async (_name, record) => {
+    const { fakes, app, state } = await restore(record);
     expect(state.appState).toEqual(DEFAULTS);
     expect(Object.keys(state).sort()).toEqual(['_persist', 'appState', 'viewState']);
+    app.store.dispatch(setAppLanguage('hn'));
+    await app.persistor.flush();
+    expect(readStoredRecord(fakes.storage)?.appState).toEqual({ ...DEFAULTS, language: 'hn' });
   });
 
+  it('restores each malformed field as its default and keeps the others', async () => {
+    const good = { language: 'hn', userLocation: device, latestVersion: '4.2', dontAskForLocationOnLaunch: true, adIndex: 1, savedLocation: home };
+    const bad: [keyof typeof DEFAULTS, unknown][] = [
+      ['language', 5],
+      ['language', 'fr'],
+      ['adIndex', 1.5],
+      ['adIndex', -3],
+      ['adIndex', '2'],
+      ['savedLocation', { address: 'Surat', latitude: '21.17', longitude: 72.83 }],
+      ['savedLocation', { address: 'Surat', latitude: 95, longitude: 72.83 }],
+      ['savedLocation', { address: 'Surat', latitude: 21.17 }],
+      ['savedLocation', 'Surat'],
+      ['userLocation', { address: 'Near Palitana', latitude: 21.52, longitude: 200 }],
+      ['userLocation', { latitude: 21.52, longitude: 71.82 }],
+      ['latestVersion', 4.2],
+      ['dontAskForLocationOnLaunch', 'yes'],
+    ];
+    for (const [field, value] of bad) {
+      const { state } = await restore({ appState: { ...good, [field]: value }, _persist: { version: 2 } });
+      expect([field, value, state.appState]).toEqual([field, value, { ...good, [field]: DEFAULTS[field] }]);
+    }
+  });
+});
+
+describe('a record this build cannot read is kept', () => {
+  const stored = {
+    appState: { language: 'hn', savedLocation: home, adIndex: 2, dontAskForLocationOnLaunch: true, userLocation: null, latestVersion: null },
+    _persist: { version: 2, rehydrated: true },
+  };
+
+  async function launchOver(prepare: (fakes: ReturnType<typeof createFakeServices>) => void) {
+    const fakes = createFakeServices();
+    writeStoredRecord(fakes.storage, stored);
+    prepare(fakes);
+    const before = fakes.storage.items.get('persist:root');
+    const app = await launch(fakes);
+    const restored = app.store.getState().appState;
+    app.store.dispatch(onAppInitialize());
+    app.store.dispatch(setAppLanguage('en'));
+    app.store.dispatch(changeLocationAction(device));
+    await app.persistor.flush();
+    await settle();
+    app.rootTask.cancel();
+    return { fakes, before, restored };
+  }
+
+  it.each<[string, (fakes: ReturnType<typeof createFakeServices>) => void]>([
+    ['the read fails once', (fakes) => (fakes.storage.failNextRead = new Error('storage refused'))],
+    [
+      'its version part is unreadable',
+      (fakes) => {
+        const outer = JSON.parse(fakes.storage.items.get('persist:root')!);
+        setRawStoredRecord(fakes.storage, JSON.stringify({ ...outer, _persist: '{"version":' }));
+      },
+    ],
+    [
+      'its version is no number',
+      (fakes) => writeStoredRecord(fakes.storage, { ...stored, _persist: { version: 'two' } }),
+    ],
+    [
+      'a newer build wrote it',
+      (fakes) => writeStoredRecord(fakes.storage, { ...stored, appState: { language: 'hn', place: home }, _persist: { version: 3 } }),
+    ],
+  ])('when %s: the defaults this run, the stored text untouched', async (_name, prepare) => {
+    const { fakes, before, restored } = await launchOver(prepare);
+    expect(restored).toEqual(DEFAULTS);
+    expect(fakes.storage.items.get('persist:root')).toBe(before);
+    expect(fakes.storage.writes).toBe(0);
+  });
+
+  it('is restored whole at the next launch after a failed read', async () => {
+    const { fakes } = await launchOver((first) => (first.storage.failNextRead = new Error('storage refused')));
+    const app = await launch(fakes);
+    expect(app.store.getState().appState).toEqual(stored.appState);
+  });
   it('restores appState alone from a record that carries other keys', async () => {
     const { state } = await restore({
       appState: { language: 'hn' },
@@ -105,7 +182,7 @@ describe('restoring and migrating', () => {
       extra: 1,
       _persist: { version: 2 },
     });
-    expect(state.appState).toEqual({ language: 'hn' });
+    expect(state.appState).toEqual({ ...DEFAULTS, language: 'hn' });
     expect(state.viewState.selectedDate).toBeInstanceOf(Date);
     expect(state.viewState.fetchingLocation).toBe(false);
     expect(state).not.toHaveProperty('extra');

@@ -34,7 +34,13 @@ function countJest(file: string): void {
 }
 
 const npx = 'npx';
+// Chromium, the fonts and the audio tools, installed when missing, so that a
+// fresh machine needs no step of its own before this one.
+if (run('machine set-up', 'bash', [join('tools', 'setup-machine.sh')])) passed += 1;
+else failed += 1;
 if (run('type check', npx, ['tsc', '--noEmit'])) passed += 1;
+else failed += 1;
+if (run('lint', npx, ['eslint', '.', '--max-warnings=0'])) passed += 1;
 else failed += 1;
 if (run('generated files reproduce', npx, ['tsx', 'tools/check-generated.ts'])) passed += 1;
 else failed += 1;

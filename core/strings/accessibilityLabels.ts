@@ -7,6 +7,8 @@ import { Strings } from './';
 const en = {
   PREVIOUS_DAY: 'Previous day',
   NEXT_DAY: 'Next day',
+  PLAY_RECITATION: 'Play recitation',
+  STOP_RECITATION: 'Stop recitation',
   PREVIOUS_MONTH: 'Previous month',
   NEXT_MONTH: 'Next month',
   GO_TO_TODAY: 'Go to today',
@@ -18,6 +20,8 @@ export type AccessibilityLabelKey = keyof typeof en;
 const hn: { readonly [K in AccessibilityLabelKey]: string } = {
   PREVIOUS_DAY: 'पिछला दिन',
   NEXT_DAY: 'अगला दिन',
+  PLAY_RECITATION: 'पाठ चलाएँ',
+  STOP_RECITATION: 'पाठ रोकें',
   PREVIOUS_MONTH: 'पिछला महीना',
   NEXT_MONTH: 'अगला महीना',
   GO_TO_TODAY: 'आज पर जाएँ',

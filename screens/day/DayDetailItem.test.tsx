@@ -2,11 +2,15 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderScreen } from '../testing/renderScreen';
+import { loadIconFont } from '../../ui/loadIconFont';
 import { MVDarkTheme } from '../../ui/themes';
 import { DayDetailItem } from './DayDetailItem';
 
 const texts = () => screen.UNSAFE_root.findAllByType(Text).map((node) => node.props.children);
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) ?? {};
+
+// The time row draws icons, which would otherwise load their font after the test.
+beforeAll(() => loadIconFont());
 
 describe('DayDetailItem', () => {
   it('draws the almanac line as tithi names, then lunar date with notes, then moon sign with nakshatra', () => {

@@ -118,7 +118,7 @@ describe('location request successes', () => {
     expect(app.store.getState().viewState).toMatchObject({ fetchingLocation: true, fetchingLocationError: null });
     answer.resolve({ coords: { latitude: 21.17, longitude: 72.83 } });
     await waitUntil(() => !app.store.getState().viewState.fetchingLocation);
-    expect(app.store.getState().appState.savedLocation).toBeUndefined();
+    expect(app.store.getState().appState.savedLocation).toBeNull();
     expect(app.store.getState().appState.userLocation?.latitude).toBe(21.17);
   });
 });

@@ -35,6 +35,8 @@ export class FakeStorage {
   readonly items = new Map<string, string>();
   /** While set, reads wait for this promise (a slow device store). */
   readGate: Promise<void> | null = null;
+  /** While set, the next read fails with this error (a device store that refuses once). */
+  failNextRead: unknown = null;
   writes = 0;
 
   constructor(private readonly calls: string[]) {}
@@ -42,6 +44,11 @@ export class FakeStorage {
   async getItem(key: string): Promise<string | null> {
     this.calls.push(`storage.getItem:${key}`);
     if (this.readGate) await this.readGate;
+    if (this.failNextRead) {
+      const error = this.failNextRead;
+      this.failNextRead = null;
+      throw error;
+    }
     return this.items.get(key) ?? null;
   }
   async setItem(key: string, value: string): Promise<void> {
@@ -60,8 +67,18 @@ export class FakeTrackPlayer implements TrackPlayerPort {
   repeatOff = false;
   options: PlayerOptions | null = null;
   failNext: Partial<Record<keyof TrackPlayerPort, unknown>> = {};
+  /** The state the player reports; a failing query when `stateQueryFails` is set. */
+  state: string = 'none';
+  stateQueryFails: unknown = null;
+  readonly stateListeners = new Set<(state: string) => void>();
 
   constructor(private readonly calls: string[]) {}
+
+  /** Moves the player to a state and tells every listener, as the player's events do. */
+  report(state: string): void {
+    this.state = state;
+    for (const listener of [...this.stateListeners]) listener(state);
+  }
 
   private async step(name: keyof TrackPlayerPort): Promise<void> {
     this.calls.push(`player.${name}`);
@@ -83,6 +100,7 @@ export class FakeTrackPlayer implements TrackPlayerPort {
     await this.step('reset');
     this.queue = [];
     this.playing = false;
+    if (this.state !== 'none') this.report('none');
   }
   async add(track: TrackObject): Promise<void> {
     await this.step('add');
@@ -95,6 +113,7 @@ export class FakeTrackPlayer implements TrackPlayerPort {
   async play(): Promise<void> {
     await this.step('play');
     this.playing = this.queue.length > 0;
+    if (this.playing) this.report('playing');
   }
 }
 
@@ -212,6 +231,18 @@ export function createFakeServices(): FakeServices {
       getApplicationId: () => fake.platform.applicationId,
     },
     audio: createAudioService(player),
+    playerState: {
+      async getPlaybackState() {
+        calls.push('player.getPlaybackState');
+        await turns();
+        if (player.stateQueryFails) throw player.stateQueryFails;
+        return player.state;
+      },
+      onPlaybackState(listener) {
+        player.stateListeners.add(listener);
+        return () => player.stateListeners.delete(listener);
+      },
+    },
     storeReview: {
       requestReview() {
         calls.push('storeReview.requestReview');

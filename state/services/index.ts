@@ -9,7 +9,7 @@ import { createPushMessaging } from './pushMessaging';
 import { createRemoteConfig } from './remoteConfig';
 import { createShareSheet } from './shareSheet';
 import { createStoreReview } from './storeReview';
-import { trackPlayerPort } from './trackPlayer';
+import { trackPlayerPort, trackPlayerState } from './trackPlayer';
 import type { AppServices } from './types';
 import { linkingUrlOpener } from './urlOpener';
 
@@ -25,6 +25,7 @@ function createDeviceServices(): AppServices {
     analytics: createAnalytics(SETTINGS.firebaseEnabled),
     platform: devicePlatformQuery,
     audio: createAudioService(trackPlayerPort),
+    playerState: trackPlayerState,
     storeReview: createStoreReview(),
     share: createShareSheet(),
     urlOpener: linkingUrlOpener,

@@ -5,6 +5,8 @@
 import TrackPlayer, { type AddTrack, AppKilledPlaybackBehavior, Capability, Event, RepeatMode } from 'react-native-track-player';
 
 import type { TrackObject } from '../trackObject';
+import { settleResetState } from './settleResetState';
+import type { PlayerStateSource } from './types';
 
 export type PlayerCapability = 'play' | 'pause' | 'stop';
 
@@ -42,7 +44,10 @@ export const trackPlayerPort: TrackPlayerPort = {
       capabilities: options.capabilities.map((name) => CAPABILITY[name]),
       compactCapabilities: options.compactCapabilities.map((name) => CAPABILITY[name]),
     }),
-  reset: () => TrackPlayer.reset(),
+  reset: async () => {
+    await TrackPlayer.reset();
+    settleResetState();
+  },
   add: async (track) => {
     // A built-in recording's url is an asset reference, which the player resolves.
     await TrackPlayer.add({ ...track } as AddTrack);
@@ -51,6 +56,14 @@ export const trackPlayerPort: TrackPlayerPort = {
     await TrackPlayer.setRepeatMode(RepeatMode.Off);
   },
   play: () => TrackPlayer.play(),
+};
+
+export const trackPlayerState: PlayerStateSource = {
+  getPlaybackState: async () => (await TrackPlayer.getPlaybackState()).state,
+  onPlaybackState: (listener) => {
+    const subscription = TrackPlayer.addEventListener(Event.PlaybackState, (event) => listener(event.state));
+    return () => subscription.remove();
+  },
 };
 
 /** Runs beside the UI and answers the system's media controls. */

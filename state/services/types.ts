@@ -79,6 +79,17 @@ export interface AudioService {
   stopAudioTrack(): Promise<void>;
 }
 
+/** The player's state as the player itself reports it; "playing" is the one state that counts as playing. */
+export const PLAYER_STATE_PLAYING = 'playing';
+
+/** Read-only view of the player, for screens that follow what it is doing. */
+export interface PlayerStateSource {
+  /** The player's current playback state, e.g. "playing", "paused", "ended". */
+  getPlaybackState(): Promise<string | undefined>;
+  /** Calls the listener with every state the player reports; returns the unsubscribe. */
+  onPlaybackState(listener: (state: string) => void): () => void;
+}
+
 export interface StoreReviewService {
   requestReview(): Promise<void>;
 }
@@ -104,6 +115,7 @@ export interface AppServices {
   analytics: AnalyticsService;
   platform: PlatformQuery;
   audio: AudioService;
+  playerState: PlayerStateSource;
   storeReview: StoreReviewService;
   share: ShareSheet;
   urlOpener: UrlOpener;

@@ -10,6 +10,14 @@ if (!existsSync(dir)) {
   process.exit(1);
 }
 
-startStaticServer(dir, port).then(({ url }) => {
-  console.log(`Mirvanta web build served at ${url}`);
-});
+startStaticServer(dir, port).then(
+  ({ url }) => console.log(`Mirvanta web build served at ${url}`),
+  (error: NodeJS.ErrnoException) => {
+    console.error(
+      error.code === 'EADDRINUSE'
+        ? `Port ${port} is already in use: set PORT to another one, e.g. PORT=${port + 1} npm run web`
+        : `Could not serve ${dir} on port ${port}: ${error.message}`,
+    );
+    process.exit(1);
+  },
+);

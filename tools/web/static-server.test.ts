@@ -1,10 +1,11 @@
 /** @jest-environment node */
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { resolveInside, startStaticServer, type RunningServer } from './static-server';
+import { startStaticServer, type RunningServer } from './static-server';
 
 interface Answer {
   status: number;
@@ -41,6 +42,9 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), '<main>app</main>');
   writeFileSync(join(root, '_expo', 'entry.js'), 'run()');
   writeFileSync(outside, 'not for the browser');
+  // A neighbour whose name starts with the served folder's.
+  mkdirSync(join(base, 'dist-private'));
+  writeFileSync(join(base, 'dist-private', 'key.txt'), 'not for the browser either');
   running = await startStaticServer(root);
 });
 
@@ -50,32 +54,22 @@ afterAll(async () => {
 });
 
 describe('static web server', () => {
-  it.each([
-    ['/index.html', 'index.html'],
-    ['/_expo/entry.js?v=1#top', '_expo/entry.js'],
-    ['/%5Fexpo/entry.js', '_expo/entry.js'],
-    ['/../secret.txt', 'secret.txt'],
-    ['/%2e%2e/secret.txt', 'secret.txt'],
-    ['/a/../../secret.txt', 'secret.txt'],
-  ])('keeps %j inside the served folder', (urlPath, inside) => {
-    expect(resolveInside(root, urlPath)).toBe(join(root, inside));
-  });
-
-  it.each(['/%E0%A4', '/index.html%00.js'])('refuses the malformed path %j', (urlPath) => {
-    expect(resolveInside(root, urlPath)).toBeNull();
-  });
-
   it('listens on 127.0.0.1 at a free port', () => {
     expect(running.url).toMatch(/^http:\/\/127\.0\.0\.1:[1-9]\d*$/);
   });
 
   it.each([
-    ['a script, as JavaScript', '/_expo/entry.js', 200, 'text/javascript; charset=utf-8', 'run()'],
-    ['the root', '/', 200, 'text/html; charset=utf-8', '<main>app</main>'],
-    ['a route, as the app page', '/settings/location', 200, 'text/html; charset=utf-8', '<main>app</main>'],
+    ['a script, as JavaScript', '/_expo/entry.js?v=1', 200, 'text/javascript', 'run()'],
+    ['a script under an encoded name', '/%5Fexpo/entry.js', 200, 'text/javascript', 'run()'],
+    ['the root', '/', 200, 'text/html;charset=utf-8', '<main>app</main>'],
+    ['a route, as the app page', '/settings/location', 200, 'text/html;charset=utf-8', '<main>app</main>'],
+    ['a malformed path, as the app page', '/%E0%A4', 200, 'text/html;charset=utf-8', '<main>app</main>'],
     ['a missing asset, as not found', '/_expo/missing.js', 404, undefined, ''],
     ['a file above the folder, as not found', '/../secret.txt', 404, undefined, ''],
     ['an encoded climb out of the folder, as not found', '/%2e%2e/secret.txt', 404, undefined, ''],
+    ['a climb through a subfolder, as not found', '/a/../../secret.txt', 404, undefined, ''],
+    ['a neighbour folder of a like name, as not found', '/../dist-private/key.txt', 404, undefined, ''],
+    ['a name with a NUL, as the app page', '/index.html%00.js', 200, 'text/html;charset=utf-8', '<main>app</main>'],
   ])('serves %s', async (_label, path, status, type, body) => {
     const answer = await ask(running.url, 'GET', path);
     expect(answer).toEqual({ status, type, body });
@@ -84,9 +78,19 @@ describe('static web server', () => {
   it('answers HEAD without a body and refuses other methods', async () => {
     expect(await ask(`${running.url}/_expo/entry.js`, 'HEAD')).toEqual({
       status: 200,
-      type: 'text/javascript; charset=utf-8',
+      type: 'text/javascript',
       body: '',
     });
     expect((await ask(`${running.url}/`, 'POST')).status).toBe(405);
+  });
+
+  it('says in one line which port is taken and how to choose another', () => {
+    const port = new URL(running.url).port;
+    const run = spawnSync(process.execPath, ['--import', 'tsx', join(__dirname, 'serve.ts'), root], {
+      env: { ...process.env, PORT: port },
+      encoding: 'utf8',
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toBe(`Port ${port} is already in use: set PORT to another one, e.g. PORT=${Number(port) + 1} npm run web\n`);
   });
 });

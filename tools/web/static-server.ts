@@ -1,28 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.m4a': 'audio/mp4',
-  '.wav': 'audio/wav',
-  '.ogg': 'audio/ogg',
-};
+import sirv from 'sirv';
 
 export interface RunningServer {
   server: Server;
@@ -30,50 +9,25 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** Resolves a request path inside root, or null when it would leave it. */
-export function resolveInside(root: string, urlPath: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath.split('?')[0].split('#')[0]);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const target = resolve(root, '.' + normalize('/' + decoded));
-  return target === root || target.startsWith(root + sep) ? target : null;
-}
-
 /**
- * Serves an exported web build on 127.0.0.1. Unknown paths that look like
- * routes get index.html so that a reload on a deep link still starts the app.
+ * Serves an exported web build on 127.0.0.1. Only the files the folder holds
+ * when the server starts are served (nothing outside it); paths that look like
+ * routes get index.html so that a reload on a deep link still starts the app,
+ * while a missing asset (a path with an extension) is not found.
  */
 export function startStaticServer(dir: string, port = 0): Promise<RunningServer> {
-  const root = resolve(dir);
-  const index = join(root, 'index.html');
+  const files = sirv(resolve(dir), {
+    single: true,
+    dotfiles: false,
+    // Each build replaces the files in place: the browser asks again every time.
+    setHeaders: (res) => res.setHeader('Cache-Control', 'no-cache'),
+  });
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;
     }
-    let file = resolveInside(root, req.url ?? '/');
-    if (file === null) {
-      res.writeHead(400).end();
-      return;
-    }
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    if (!existsSync(file) || !statSync(file).isFile()) {
-      if (extname(file) !== '' && extname(file) !== '.html') {
-        res.writeHead(404).end();
-        return;
-      }
-      file = index;
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    files(req, res);
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);

@@ -70,4 +70,14 @@ describe('Day tab for screen readers', () => {
       await context.close();
     });
   }
+
+  test('on the first supported day the previous-day arrow is still named, and disabled', async () => {
+    const { page, errors, context } = await openApp(session, { now: new Date('2014-01-01T10:30:00+05:30') });
+    const previous = page.getByRole('button', { name: accessibilityLabel('PREVIOUS_DAY'), exact: true });
+    await previous.waitFor({ timeout: 15000 });
+    assert.equal(await previous.isDisabled(), true);
+    assert.equal(await page.getByRole('button', { name: accessibilityLabel('NEXT_DAY'), exact: true }).isDisabled(), false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

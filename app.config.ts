@@ -20,6 +20,7 @@ const config: ExpoConfig = {
     androidAppId: env.EXPO_PUBLIC_ANDROID_APP_ID || 'com.mirvanta.jaincalendar',
     androidStoreUrl: env.EXPO_PUBLIC_ANDROID_STORE_URL || '',
     contactEmail: env.EXPO_PUBLIC_CONTACT_EMAIL || '',
+    makerCity: env.EXPO_PUBLIC_MAKER_CITY || '',
     contactPhone: env.EXPO_PUBLIC_CONTACT_PHONE || '',
     geocoderEndpoint: env.EXPO_PUBLIC_GEOCODER_ENDPOINT || '',
     // "true" only for a phone build that ships its Firebase configuration files.

@@ -4,7 +4,9 @@ import { connect } from 'react-redux';
 
 import { DEFAULT_LANGUAGE, type LanguageCode } from '../core/constants';
 import type { StringKey } from '../core/strings';
+import { accessibilityLabel } from '../core/strings/accessibilityLabels';
 import { localText } from '../core/strings/localText';
+import { YearListView } from '../screens/yearList/YearListView';
 import { onAppInitialize } from '../state/actions';
 import { FirebasePushNotificationManager } from '../state/FirebasePushNotificationManager';
 import type { RootState } from '../state/reducers';
@@ -14,12 +16,17 @@ import { NAVIGATION_STYLE } from '../ui/navigationStyle';
 import { NAVIGATION_VIEW_ID, type RouteName } from '../ui/navigationViewId';
 import { ManglikAudio } from '../screens/audio/ManglikAudio';
 import { PachkkanAudio } from '../screens/audio/PachkkanAudio';
+import { AppDeveloperView } from '../screens/developer/AppDeveloperView';
+import { SelectLocation } from '../screens/location/SelectLocation';
+import { SettingsView } from '../screens/settings/SettingsView';
+import { SponsorView } from '../screens/sponsor/SponsorView';
+import { LocalWebView } from '../screens/pictures/LocalWebView';
 import { LanguageSetter } from './LanguageSetter';
+import { TAB_ROUTE } from './rootRoutes';
 import { TabNavigation } from './TabNavigation';
 import { UpdateManager } from './UpdateManager';
 
-/** The stack's first route, which holds the tabs. */
-export const TAB_ROUTE = 'Tab';
+export { TAB_ROUTE };
 
 export interface StackRoute {
   name: RouteName;
@@ -30,11 +37,28 @@ export interface StackRoute {
 
 /** Screens pushed over the tabs, in route order; each takes its row here. */
 export const STACK_ROUTES: readonly StackRoute[] = [
+  { name: NAVIGATION_VIEW_ID.TITHI_VIEW, component: YearListView, titleKey: 'TITHIS' },
+  { name: NAVIGATION_VIEW_ID.JAIN_PARV, component: YearListView, titleKey: 'JAIN_PARV' },
+  { name: NAVIGATION_VIEW_ID.CHOGADIYA_VIEW, component: LocalWebView, titleKey: 'CHOGADIYA' },
+  { name: NAVIGATION_VIEW_ID.PACHKKHAN, component: LocalWebView, titleKey: 'PACHKKHAN' },
+  { name: NAVIGATION_VIEW_ID.SAMAY_GYAAN, component: LocalWebView, titleKey: 'SAMAY_GYAAN' },
+  { name: NAVIGATION_VIEW_ID.KAAL_RAHU_VICHAR, component: LocalWebView, titleKey: 'KAAL_RAHU_VICHAR' },
+  { name: NAVIGATION_VIEW_ID.FOURTEEN_NEEYAM, component: LocalWebView, titleKey: 'FOURTEEN_NEEYAM' },
+  { name: NAVIGATION_VIEW_ID.AMRIT_SIDHI_YOG, component: YearListView, titleKey: 'AMRIT_SIDHI_YOG' },
+  { name: NAVIGATION_VIEW_ID.SHUB_ASHUB_DAY, component: YearListView, titleKey: 'SHUB_ASHUB_DAY' },
+  { name: NAVIGATION_VIEW_ID.PANCHAK, component: YearListView, titleKey: 'PANCHAK' },
+  { name: NAVIGATION_VIEW_ID.PUSHYA_NAKSHATARA, component: YearListView, titleKey: 'PUSHYA_NAKSHATARA' },
+  { name: NAVIGATION_VIEW_ID.PAKSHIK_PARV, component: YearListView, titleKey: 'PAKSHIK_PARV' },
   { name: NAVIGATION_VIEW_ID.PACHKKAN_AUDIO, component: PachkkanAudio, titleKey: 'PACHKKAN_AUDIO' },
   { name: NAVIGATION_VIEW_ID.MANGLIK_AUDIO, component: ManglikAudio, titleKey: 'MANGLIK_AUDIO' },
+  { name: NAVIGATION_VIEW_ID.APP_DEVELOPER_VIEW, component: AppDeveloperView, titleKey: 'APP_DEVELOPER' },
+  { name: NAVIGATION_VIEW_ID.SPONSOR_VIEW, component: SponsorView, titleKey: 'SPONSORS' },
 ];
 /** Screens presented as modals (settings, location selection). */
-export const MODAL_ROUTES: readonly StackRoute[] = [];
+export const MODAL_ROUTES: readonly StackRoute[] = [
+  { name: NAVIGATION_VIEW_ID.SETTINGS, component: SettingsView, titleKey: 'SETTINGS' },
+  { name: NAVIGATION_VIEW_ID.SELECT_LOCATION, component: SelectLocation, titleKey: 'CHANGE_LOCATION' },
+];
 
 const Stack = createStackNavigator();
 
@@ -44,8 +68,13 @@ const Stack = createStackNavigator();
 const CARD_STYLE = { flex: 1 } as const;
 
 // A function, so the title is read while the navigator draws: after
-// LanguageSetter has applied the language in the same pass.
-const titleOptions = (key: StringKey) => () => ({ title: localText(key), cardStyle: CARD_STYLE });
+// LanguageSetter has applied the language in the same pass. The back
+// control would otherwise be announced by the route name ("Tab, back").
+const titleOptions = (key: StringKey) => () => ({
+  title: localText(key),
+  cardStyle: CARD_STYLE,
+  headerBackAccessibilityLabel: accessibilityLabel('BACK'),
+});
 
 const renderRoutes = (routes: readonly StackRoute[]) =>
   routes.map((route) => (

@@ -1,4 +1,4 @@
-import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
-/** Phones open no links into the app. */
-export const LINKING: LinkingOptions<Record<string, NavigatorScreenParams<Record<string, undefined>> | undefined>> | undefined = undefined;
+/** Phones open the app at its tabs; no link leads into a screen. */
+export const LINKING: LinkingOptions<object> | undefined = undefined;

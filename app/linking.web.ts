@@ -1,24 +1,31 @@
-import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { NAVIGATION_VIEW_ID } from '../ui/navigationViewId';
+import { TAB_ROUTE } from './rootRoutes';
 
 const { DAY_VIEW, MONTH_VIEW, OTHER_VIEW, ...pushed } = NAVIGATION_VIEW_ID;
 
-/** Every route by name; the tabs' route holds the three tabs. */
-type Paths = Record<string, NavigatorScreenParams<Record<string, undefined>> | undefined>;
+/** Screens whose address reads better than their route name. */
+const NAMED_PATHS: Readonly<Record<string, string>> = {
+  [NAVIGATION_VIEW_ID.SETTINGS]: 'settings',
+  [NAVIGATION_VIEW_ID.SELECT_LOCATION]: 'settings/location',
+  [NAVIGATION_VIEW_ID.APP_DEVELOPER_VIEW]: 'developer',
+  [NAVIGATION_VIEW_ID.SPONSOR_VIEW]: 'sponsors',
+};
 
 /**
- * On the web the address names the screen, by its route name, so a reload or
- * a bookmark opens the same screen again, with the tabs under it for its back
- * control to return to. The Day tab is the bare address.
+ * In a browser each screen has an address, so a reload or a shared link opens
+ * the same screen again, over the tabs so that its back control returns to
+ * them. The Day tab is the bare address; other screens without a named path
+ * are addressed by their route name.
  */
-export const LINKING: LinkingOptions<Paths> | undefined = {
+export const LINKING: LinkingOptions<object> = {
   prefixes: [],
   config: {
-    initialRouteName: 'Tab',
+    initialRouteName: TAB_ROUTE as never,
     screens: {
-      Tab: { path: '', screens: { [DAY_VIEW]: '', [MONTH_VIEW]: MONTH_VIEW, [OTHER_VIEW]: OTHER_VIEW } },
-      ...Object.fromEntries(Object.values(pushed).map((route) => [route, route])),
+      [TAB_ROUTE]: { path: '', screens: { [DAY_VIEW]: '', [MONTH_VIEW]: MONTH_VIEW, [OTHER_VIEW]: OTHER_VIEW } },
+      ...Object.fromEntries(Object.values(pushed).map((route) => [route, NAMED_PATHS[route] ?? route])),
     },
   },
 };

@@ -43,8 +43,8 @@ export interface Session {
   close(): Promise<void>;
 }
 
-export async function startSession(): Promise<Session> {
-  const dist = resolve(__dirname, '..', 'dist');
+/** Serves a web build (the plain one of dist/ unless told another) to a fresh browser. */
+export async function startSession(dist: string = resolve(__dirname, '..', 'dist')): Promise<Session> {
   if (!existsSync(resolve(dist, 'index.html'))) {
     throw new Error('No web build in dist/: run "npm run export:web" before the browser tests.');
   }
@@ -70,10 +70,18 @@ export interface OpenedPage {
 
 export interface OpenOptions {
   now?: Date;
+  /**
+   * "flowing" starts the page's clock at `now` and lets it run. A fixed clock
+   * stops react-native-web's scroll events (they are throttled by Date.now),
+   * so a virtualized list never draws past its first batch while scrolled.
+   */
+  clock?: 'fixed' | 'flowing';
   colorScheme?: 'light' | 'dark';
   /** Runs in the page before any of the app's scripts, e.g. to seed storage. */
   initScript?: string;
   path?: string;
+  /** Grants the location permission and reports this position; without it the browser refuses. */
+  geolocation?: { latitude: number; longitude: number };
   /** Width of the page in CSS pixels; 390 unless given. */
   width?: number;
 }
@@ -84,9 +92,15 @@ export async function openApp(session: Session, options: OpenOptions = {}): Prom
     locale: 'en-IN',
     colorScheme: options.colorScheme ?? 'light',
     viewport: { width: options.width ?? 390, height: 844 },
+    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
   const page = await context.newPage();
-  await page.clock.setFixedTime(options.now ?? FIXED_NOW);
+  if (options.clock === 'flowing') {
+    await page.clock.install({ time: options.now ?? FIXED_NOW });
+    await page.clock.resume();
+  } else {
+    await page.clock.setFixedTime(options.now ?? FIXED_NOW);
+  }
   if (options.initScript) await page.addInitScript(options.initScript);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

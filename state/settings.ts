@@ -12,6 +12,8 @@ const DEFAULT_GEOCODER_ENDPOINT = 'https://maps.googleapis.com/maps/api/geocode/
 
 export interface AppSettings {
   contactEmail: string;
+  /** Follows the maker's name in the developer screen's credit text. */
+  makerCity: string;
   contactPhone: string;
   androidAppId: string;
   iosStoreUrl: string;
@@ -27,6 +29,7 @@ export function readSettings(): AppSettings {
   const androidAppId = readBuildSetting('androidAppId') || DEFAULT_ANDROID_APP_ID;
   return {
     contactEmail: readBuildSetting('contactEmail'),
+    makerCity: readBuildSetting('makerCity'),
     contactPhone: readBuildSetting('contactPhone'),
     androidAppId,
     iosStoreUrl: readBuildSetting('iosStoreUrl'),

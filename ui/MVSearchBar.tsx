@@ -3,7 +3,9 @@ import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 import { COLOR } from '../core/colors';
 import { Strings } from '../core/strings';
+import { accessibilityLabel } from '../core/strings/accessibilityLabels';
 import { FONT_ICON } from './fontIcon';
+import { keepFieldFocus } from './keepFieldFocus';
 import { LanguageContext } from './LanguageContext';
 import { MVFontIcon } from './MVFontIcon';
 import { MVTextInput } from './MVTextInput';
@@ -31,7 +33,16 @@ export function MVSearchBar({ onSearchTextChanged }: MVSearchBarProps) {
   const hideKeyboard = useCallback(() => Keyboard.dismiss(), []);
 
   return (
-    <MVTouchableOpacity type={TYPE_CARD} activeOpacity={1} style={styles.searchBarStyle} onPress={focusField}>
+    <MVTouchableOpacity
+      type={TYPE_CARD}
+      activeOpacity={1}
+      style={styles.searchBarStyle}
+      onPress={focusField}
+      accessibilityRole="search"
+      accessibilityLabel={placeholder}
+      focusable={false}
+      {...keepFieldFocus}
+    >
       <MVFontIcon type={TYPE_TEXT} name={FONT_ICON.SEARCH} size={25} />
       <MVTextInput
         ref={field}
@@ -40,11 +51,18 @@ export function MVSearchBar({ onSearchTextChanged }: MVSearchBarProps) {
         value={searchText}
         onChangeText={setSearchText}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         autoFocus
         onBlur={hideKeyboard}
         onSubmitEditing={hideKeyboard}
       />
-      <MVTouchableOpacity style={styles.rightIconStyle} onPress={clear}>
+      <MVTouchableOpacity
+        style={styles.rightIconStyle}
+        onPress={clear}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel('CLEAR_SEARCH')}
+        {...keepFieldFocus}
+      >
         <MVFontIcon type={TYPE_TEXT} name={FONT_ICON.CLEAR} size={25} />
       </MVTouchableOpacity>
     </MVTouchableOpacity>

@@ -9,10 +9,13 @@ const en = {
   NEXT_DAY: 'Next day',
   PLAY_RECITATION: 'Play recitation',
   STOP_RECITATION: 'Stop recitation',
+  CLEAR_SEARCH: 'Clear search',
+  CALL_SPONSOR: 'Call',
+  CURRENT_LOCATION: 'Current location',
   PREVIOUS_MONTH: 'Previous month',
   NEXT_MONTH: 'Next month',
+  BACK: 'Back',
   GO_TO_TODAY: 'Go to today',
-  CALL_SPONSOR: 'Call the sponsor',
 } as const;
 
 export type AccessibilityLabelKey = keyof typeof en;
@@ -22,10 +25,13 @@ const hn: { readonly [K in AccessibilityLabelKey]: string } = {
   NEXT_DAY: 'अगला दिन',
   PLAY_RECITATION: 'पाठ चलाएँ',
   STOP_RECITATION: 'पाठ रोकें',
+  CLEAR_SEARCH: 'खोज मिटाएँ',
+  CALL_SPONSOR: 'कॉल करें',
+  CURRENT_LOCATION: 'वर्तमान स्थान',
   PREVIOUS_MONTH: 'पिछला महीना',
   NEXT_MONTH: 'अगला महीना',
+  BACK: 'वापस',
   GO_TO_TODAY: 'आज पर जाएँ',
-  CALL_SPONSOR: 'प्रायोजक को फ़ोन करें',
 };
 
 /** The label in the language `Strings` is set to. */

@@ -133,7 +133,7 @@ export interface FakeServices {
   messaging: { permission: () => Promise<number>; subscriptions: number };
   analytics: { events: { name: string; params: Record<string, unknown> }[]; fail: unknown };
   platform: { os: FakeOs; version: string; applicationId: string };
-  review: { requests: number; answer: () => Promise<void> };
+  review: { available: boolean; requests: number; answer: () => Promise<void> };
   share: { shared: ShareContent[]; answer: () => Promise<unknown> };
   opened: string[];
 }
@@ -159,7 +159,7 @@ export function createFakeServices(): FakeServices {
     messaging: { permission: async () => 1, subscriptions: 0 },
     analytics: { events: [], fail: null },
     platform: { os: 'android', version: '4.0.0', applicationId: 'org.example.calendar' },
-    review: { requests: 0, answer: async () => undefined },
+    review: { available: true, requests: 0, answer: async () => undefined },
     share: { shared: [], answer: async () => ({ action: 'sharedAction' }) },
     opened: [],
   };
@@ -244,6 +244,9 @@ export function createFakeServices(): FakeServices {
       },
     },
     storeReview: {
+      async isAvailable() {
+        return fake.review.available;
+      },
       requestReview() {
         calls.push('storeReview.requestReview');
         fake.review.requests++;

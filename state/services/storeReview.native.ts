@@ -3,5 +3,8 @@ import * as StoreReview from 'expo-store-review';
 import type { StoreReviewService } from './types';
 
 export function createStoreReview(): StoreReviewService {
-  return { requestReview: () => StoreReview.requestReview() };
+  return {
+    isAvailable: () => StoreReview.isAvailableAsync(),
+    requestReview: () => StoreReview.requestReview(),
+  };
 }

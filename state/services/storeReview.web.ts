@@ -1,6 +1,7 @@
 import type { StoreReviewService } from './types';
 
-// Browsers have no in-app review sheet; asking is answered at once.
+// Browsers have no in-app review sheet: it is reported unavailable, and
+// asking anyway is answered at once.
 export function createStoreReview(): StoreReviewService {
-  return { requestReview: async () => undefined };
+  return { isAvailable: async () => false, requestReview: async () => undefined };
 }

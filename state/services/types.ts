@@ -91,6 +91,8 @@ export interface PlayerStateSource {
 }
 
 export interface StoreReviewService {
+  /** Whether this device can show the review sheet at all. */
+  isAvailable(): Promise<boolean>;
   requestReview(): Promise<void>;
 }
 

@@ -7,6 +7,7 @@ import { SETTINGS, type AppSettings } from '../settings';
 export const TEST_SETTINGS: AppSettings = {
   ...SETTINGS,
   contactEmail: 'maker@example.org',
+  makerCity: 'Surat',
   contactPhone: '+911234567890',
   androidAppId: 'org.example.calendar',
   iosStoreUrl: 'https://apps.example.org/calendar',

@@ -34,7 +34,7 @@ function expectedControls(language: 'en' | 'hn'): [role: 'button' | 'link' | 'ta
     ['button', accessibilityLabel('NEXT_DAY')],
     ['button', strings.CHANGE_LOCATION],
     ['link', SPONSORS[0].text],
-    ['button', accessibilityLabel('CALL_SPONSOR')],
+    ['button', `${accessibilityLabel('CALL_SPONSOR')} ${SPONSORS[0].text}`],
     ['tab', strings.DAY],
   ];
   Strings.setLanguage('en');

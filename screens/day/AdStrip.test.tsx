@@ -61,14 +61,14 @@ describe('AdStrip', () => {
   });
 
   it.each([
-    ['en', 'Call the sponsor'] as const,
-    ['hn', 'प्रायोजक को फ़ोन करें'] as const,
+    ['en', 'Call'] as const,
+    ['hn', 'कॉल करें'] as const,
   ])('names its two controls to a screen reader in %s: the site by the sponsor, the phone button by what it does', async (language, callName) => {
     Strings.setLanguage(language);
     const ad = ADS[ADLIST[0]];
     renderScreen(<AdStrip />, { appState: { adIndex: 0 } }, { language });
     await userEvent.press(screen.getByRole('link', { name: ad.text }));
-    await userEvent.press(screen.getByRole('button', { name: callName }));
+    await userEvent.press(screen.getByRole('button', { name: `${callName} ${ad.text}` }));
     expect(openURL.mock.calls).toEqual([[ad.url], [`telprompt:${ad.cta}`]]);
   });
 });

@@ -45,7 +45,7 @@ function SponsorStrip() {
           style={AdStripStyle.phoneButton}
           onPress={call}
           accessibilityRole="button"
-          aria-label={accessibilityLabel('CALL_SPONSOR')}
+          aria-label={`${accessibilityLabel('CALL_SPONSOR')} ${ad.text ?? ''}`}
           testID="ad-strip-call"
         >
           <Icon name={FONT_ICON.PHONE} size={18} color={ad.cta_color} aria-hidden />

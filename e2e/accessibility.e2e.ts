@@ -36,6 +36,8 @@ function expectedControls(language: 'en' | 'hn'): [role: 'button' | 'link' | 'ta
     ['link', SPONSORS[0].text],
     ['button', `${accessibilityLabel('CALL_SPONSOR')} ${SPONSORS[0].text}`],
     ['tab', strings.DAY],
+    ['tab', strings.MONTH],
+    ['tab', strings.OTHER],
   ];
   Strings.setLanguage('en');
   return controls;

@@ -3,8 +3,9 @@ import { Component, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 
 import { DEFAULT_LANGUAGE, type LanguageCode } from '../core/constants';
-import { Strings, type StringKey } from '../core/strings';
+import type { StringKey } from '../core/strings';
 import { accessibilityLabel } from '../core/strings/accessibilityLabels';
+import { localText } from '../core/strings/localText';
 import { YearListView } from '../screens/yearList/YearListView';
 import { onAppInitialize } from '../state/actions';
 import { FirebasePushNotificationManager } from '../state/FirebasePushNotificationManager';
@@ -70,7 +71,7 @@ const CARD_STYLE = { flex: 1 } as const;
 // LanguageSetter has applied the language in the same pass. The back
 // control would otherwise be announced by the route name ("Tab, back").
 const titleOptions = (key: StringKey) => () => ({
-  title: Strings[key],
+  title: localText(key),
   cardStyle: CARD_STYLE,
   headerBackAccessibilityLabel: accessibilityLabel('BACK'),
 });

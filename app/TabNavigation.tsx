@@ -2,7 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useMemo, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Strings, type StringKey } from '../core/strings';
+import type { StringKey } from '../core/strings';
+import { localText } from '../core/strings/localText';
 import { DayView } from '../screens/day/DayView';
 import { MonthView } from '../screens/month/MonthView';
 import { OtherView } from '../screens/other/OtherView';
@@ -35,7 +36,7 @@ export function TabNavigation() {
   // Titles are read from Strings, whose language the root has set by now;
   // the context value is what tells us to read them again.
   const options = useMemo(
-    () => TAB_ROUTES.map((route) => createOptions(Strings[route.titleKey], route.headerShown)),
+    () => TAB_ROUTES.map((route) => createOptions(localText(route.titleKey), route.headerShown)),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [language],
   );

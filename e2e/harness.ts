@@ -82,6 +82,8 @@ export interface OpenOptions {
   path?: string;
   /** Grants the location permission and reports this position; without it the browser refuses. */
   geolocation?: { latitude: number; longitude: number };
+  /** Width of the page in CSS pixels; 390 unless given. */
+  width?: number;
 }
 
 export async function openApp(session: Session, options: OpenOptions = {}): Promise<OpenedPage> {
@@ -89,7 +91,7 @@ export async function openApp(session: Session, options: OpenOptions = {}): Prom
     timezoneId: TIME_ZONE,
     locale: 'en-IN',
     colorScheme: options.colorScheme ?? 'light',
-    viewport: { width: 390, height: 844 },
+    viewport: { width: options.width ?? 390, height: 844 },
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
   const page = await context.newPage();
@@ -135,13 +137,25 @@ export async function readStoredAppState(page: Page): Promise<Record<string, unk
   return JSON.parse(JSON.parse(raw).appState);
 }
 
-/** Page script that records every `window.open` in `window.__opened` instead of opening anything. */
+/**
+ * Page script that records every link the app opens in `window.__opened`
+ * instead of opening it: `window.open`, and navigations that would leave the
+ * app (the web opens "tel:" links by navigating to them).
+ */
 export const OPENER_STUB_SCRIPT = `
   window.__opened = [];
   window.open = function (url, target, features) {
     window.__opened.push({ url: String(url), target: target, features: features });
     return null;
   };
+  if (window.navigation) {
+    window.navigation.addEventListener('navigate', function (event) {
+      var url = event.destination.url;
+      if (new URL(url).origin === window.location.origin) return;
+      window.__opened.push({ url: url, target: '_self' });
+      event.preventDefault();
+    });
+  }
 `;
 
 export async function openedLinks(page: Page): Promise<{ url: string; target?: string; features?: string }[]> {

@@ -43,11 +43,9 @@ describe('sponsor table', () => {
 });
 
 describe('links', () => {
-  it.each([
-    [true, 'tel:+91 98290 00000'],
-    [false, 'telprompt:+91 98290 00000'],
-  ])('a call link (Android %p) keeps the number as given', (android, link) => {
-    expect(generateCallUrl('+91 98290 00000', android)).toBe(link);
+  it('a call link keeps the number as given, in the scheme of the platform (jest draws iOS)', () => {
+    expect(generateCallUrl('+91 98290 00000')).toBe('telprompt:+91 98290 00000');
+    expect(generateCallUrl('+91 98290 00000', 'tel:')).toBe('tel:+91 98290 00000');
   });
 
   it.each([

@@ -15,6 +15,7 @@ const en = {
   PREVIOUS_MONTH: 'Previous month',
   NEXT_MONTH: 'Next month',
   BACK: 'Back',
+  GO_TO_TODAY: 'Go to today',
 } as const;
 
 export type AccessibilityLabelKey = keyof typeof en;
@@ -30,6 +31,7 @@ const hn: { readonly [K in AccessibilityLabelKey]: string } = {
   PREVIOUS_MONTH: 'पिछला महीना',
   NEXT_MONTH: 'अगला महीना',
   BACK: 'वापस',
+  GO_TO_TODAY: 'आज पर जाएँ',
 };
 
 /** The label in the language `Strings` is set to. */

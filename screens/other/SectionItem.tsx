@@ -1,7 +1,7 @@
 import { memo, useCallback, useContext } from 'react';
 
 import { COLOR } from '../../core/colors';
-import { Strings } from '../../core/strings';
+import { localText } from '../../core/strings/localText';
 import { isValidElement } from '../../core/validity';
 import { FONT_ICON } from '../../ui/fontIcon';
 import { Icon } from '../../ui/Icon';
@@ -27,7 +27,7 @@ function MenuRow({ data, index, navigation }: SectionItemProps) {
   const open = useCallback(() => {
     if (isValidElement(data.navigate)) navigation?.navigate(data.navigate, data.params ?? {});
   }, [data, navigation]);
-  const title = Strings[data.title];
+  const title = localText(data.title);
   return (
     <>
       <MVTouchableOpacity

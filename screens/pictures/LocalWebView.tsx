@@ -3,7 +3,8 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLOR } from '../../core/colors';
-import { Strings, type StringKey } from '../../core/strings';
+import type { StringKey } from '../../core/strings';
+import { localText } from '../../core/strings/localText';
 import { LanguageContext } from '../../ui/LanguageContext';
 import { PinchZoomView } from '../../ui/PinchZoomView';
 import { getWebImageType, isPicture } from './webImageType';
@@ -45,7 +46,7 @@ export function LocalWebView({ route }: LocalWebViewProps) {
             style={[styles.picture, { width }]}
             accessible
             accessibilityRole="image"
-            accessibilityLabel={titleKey ? Strings[titleKey] : undefined}
+            accessibilityLabel={titleKey ? localText(titleKey) : undefined}
             testID="picture"
           />
         ) : null}

@@ -1,10 +1,10 @@
 import { CHOGADIYA_TABLE, KAAL_TABLE } from '../../core/almanac/fixedTables';
-import { encodePng } from '../images/png';
+import { encodePng, type Rgba } from '../images/png';
 import { slotBounds, slotKinds } from './chogadiyaSlots';
 import { EXAMPLE_DAY, VOWS } from './content/pachkaan';
-import { decodeIndexedPng, decodePng, encodeIndexedPng, quantize } from './indexedPng';
 import { kaalHtml } from './kaalPicture';
 import { clockText, vowEnd } from './pachkaanPicture';
+import { decodePng, toPalettePng } from './palettePng';
 import { readAlmanacTime } from './samaygyanPicture';
 
 describe('chogadiya slots', () => {
@@ -81,25 +81,26 @@ describe('almanac times', () => {
 });
 
 describe('palette PNG', () => {
-  const image = (width: number, height: number, colour: (x: number, y: number) => [number, number, number]) => {
-    const rgb = Buffer.alloc(width * height * 3);
-    for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) rgb.set(colour(x, y), (y * width + x) * 3);
-    return { width, height, rgb };
-  };
+  const image = (width: number, height: number, colour: (x: number, y: number) => Rgba) => encodePng(width, height, colour);
+  const colourType = (png: Buffer) => png[25];
 
-  it('keeps every pixel of a picture with few colours, in the fewest bits', () => {
-    const three = image(7, 5, (x, y) => [[255, 255, 255], [231, 87, 80], [0, 0, 0]][(x + y) % 3] as [number, number, number]);
-    const png = encodeIndexedPng(quantize(three));
-    expect(png[24]).toBe(2);
-    expect(decodeIndexedPng(png)).toEqual(three);
+  it('keeps every pixel of a picture with few colours exactly, as a palette PNG, the same bytes each time', async () => {
+    const inks: Rgba[] = [[255, 255, 255, 255], [231, 87, 80, 255], [34, 34, 34, 255], [250, 245, 229, 255]];
+    const source = image(23, 9, (x, y) => inks[(x * 3 + y) % 4]);
+    const png = await toPalettePng(source);
+    expect(colourType(png)).toBe(3);
+    expect(decodePng(png)).toEqual(decodePng(source));
+    expect((await toPalettePng(source)).equals(png)).toBe(true);
   });
 
-  it('maps colours beyond the palette to the nearest kept one', () => {
-    // 200 pixels of white, 100 of black, one near-white pixel.
-    const picture = image(301, 1, (x) => (x < 200 ? [255, 255, 255] : x < 300 ? [0, 0, 0] : [250, 250, 250]));
-    const back = decodeIndexedPng(encodeIndexedPng(quantize(picture, 2)));
-    expect([...back.rgb.subarray(300 * 3)]).toEqual([255, 255, 255]);
-    expect([...back.rgb.subarray(250 * 3, 251 * 3)]).toEqual([0, 0, 0]);
+  it('maps a picture of more colours than the palette to its nearest few', async () => {
+    // A grey ramp of 256 shades down to 4 colours: no pixel strays far.
+    const ramp = image(256, 2, (x) => [x, x, x, 255]);
+    const back = decodePng(await toPalettePng(ramp, 4));
+    expect(new Set(Array.from({ length: 256 }, (_v, x) => back.rgb[x * 3])).size).toBeLessThanOrEqual(4);
+    const worst = Math.max(...Array.from({ length: 256 }, (_v, x) => Math.abs(back.rgb[x * 3] - x)));
+    expect(worst).toBeGreaterThan(0);
+    expect(worst).toBeLessThanOrEqual(64);
   });
 
   it('reads an RGBA PNG and drops its alpha', () => {

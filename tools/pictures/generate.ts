@@ -70,7 +70,7 @@ export async function drawPictures(outRoot: string, pictures: readonly Picture[]
       const shot = await page.locator('#picture').screenshot({ animations: 'disabled', caret: 'hide' });
       const target = join(outRoot, picture.path);
       mkdirSync(dirname(target), { recursive: true });
-      writeFileSync(target, await toPalettePng(shot));
+      writeFileSync(target, toPalettePng(shot));
       written.push(target);
     }
   } finally {

@@ -71,6 +71,13 @@ export function sunriseAfter(ms: number): number {
   return rise.date.getTime();
 }
 
+/** The first sunset (upper limb on the horizon, standard refraction) after `ms`. */
+export function sunsetAfter(ms: number): number {
+  const set = Astronomy.SearchRiseSet(Astronomy.Body.Sun, observer, -1, new Date(ms), 2);
+  if (!set) throw new Error(`no sunset within two days of ${new Date(ms).toISOString()}`);
+  return set.date.getTime();
+}
+
 export interface Crossing {
   /** Index of the segment entered: floor(longitude / step) just after the instant. */
   index: number;
@@ -81,7 +88,7 @@ const SCAN_MS = 3 * 3600 * 1000;
 
 /**
  * Every instant in [startMs, endMs) at which a steadily increasing longitude
- * enters a new segment of `step` degrees, found to well under a second. The
+ * enters a new segment of `step` degrees, found to the millisecond, so that no minute is misread at its edge. The
  * scan interval is short enough that no body moves a whole step within it.
  */
 export function findCrossings(longitude: (ms: number) => number, step: number, startMs: number, endMs: number): Crossing[] {
@@ -96,7 +103,7 @@ export function findCrossings(longitude: (ms: number) => number, step: number, s
     if (s1 !== s0) {
       let lo = t0;
       let hi = t1;
-      while (hi - lo > 100) {
+      while (hi - lo > 1) {
         const mid = (lo + hi) / 2;
         if (segmentAt(mid) === s0) lo = mid;
         else hi = mid;

@@ -5,18 +5,39 @@ import { parseTime } from './clock';
 import { istMidnight } from './dayModel';
 import { EDITIONS } from './editions';
 import { NAKSHATRA_STEP, SIGN_STEP } from './events';
-import { EXPECTATIONS } from './expectations';
+import { EXPECTATIONS, FACTS, SPANS } from './expectations';
+import { YEAR_FACTS } from './expectations/facts';
+import { checkYearFacts } from './factCheck';
+import { verifyFacts, verifySpan } from './factVerifier';
 import { unmet, verifyJoin, verifyYear } from './verifier';
 import { readYear } from './verify';
 import { VAD_TABLES } from '../../data/vad';
 import { TITHI_TABLES } from '../../data/tithi';
 
-describe.each(EXPECTATIONS.map((x) => [x.year, x] as const))('the %s tables', (year, x) => {
-  const written = readYear(year);
-
-  it('meet every expectation that has no waiver', () => {
-    expect(unmet(verifyYear(written, x, EDITIONS.find((e) => e.year === year)!.vocabulary))).toEqual([]);
+describe.each(FACTS.map((f) => [f.year, f] as const))('the %s tables', (year, f) => {
+  it('meet every stated fact that has no waiver', () => {
+    expect(unmet(verifyFacts(readYear(year), f, EDITIONS.find((e) => e.year === year)!))).toEqual([]);
   });
+});
+
+it.each(SPANS.map((s) => [s.years.join(', '), s] as const))('the tables of %s meet the facts stated over them all', (_, span) => {
+  expect(unmet(verifySpan(span, readYear))).toEqual([]);
+});
+
+describe.each(YEAR_FACTS.map((x) => [x.year, x] as const))('the %s tables', (year, x) => {
+  it('meet every counted fact that has no waiver', () => {
+    expect(unmet(checkYearFacts(readYear(year), x, EDITIONS.find((e) => e.year === year)!.vocabulary))).toEqual([]);
+  });
+});
+
+describe.each(EXPECTATIONS.map((x) => [x.year, x] as const))('the %s tables', (year, x) => {
+  it('meet every expectation that has no waiver', () => {
+    expect(unmet(verifyYear(readYear(year), x, EDITIONS.find((e) => e.year === year)!.vocabulary))).toEqual([]);
+  });
+});
+
+describe.each(EDITIONS.map((e) => [e.year] as const))('the %s tables', (year) => {
+  const written = readYear(year);
 
   it('are the ones the registries hand out', () => {
     expect(VAD_TABLES[year]?.en?.()).toEqual(written.en);
@@ -34,12 +55,15 @@ describe.each(EXPECTATIONS.map((x) => [x.year, x] as const))('the %s tables', (y
       return istMidnight({ year, month: m - 1, day: d }) + parseTime(time) * 60000;
     };
     const pinned = new Set(edition.pins.map((p) => minuteOf(p.date, p.quoted)));
+    const standIns = new Set(edition.standInDays?.map((d) => d.date));
     let checked = 0;
     written.en.forEach((month, m) => {
       for (const [key, record] of Object.entries(month)) {
         if (Number(key) % 5 !== 0) continue;
         const ref = `${String(m + 1).padStart(2, '0')}-${key.padStart(2, '0')}`;
-        record.slice(1).forEach((text, i) => {
+        if (standIns.has(ref)) continue;
+        // A joined nakshatra text holds two names with their times.
+        record.slice(1).flatMap((text, i) => text.split(', ').map((part) => [part, i] as const)).forEach(([text, i]) => {
           const match = /^(.*) (\d+\/\d\d)$/.exec(text);
           if (!match || pinned.has(minuteOf(ref, match[2]))) return;
           const isSign = i === 0;
@@ -62,7 +86,8 @@ describe.each(EXPECTATIONS.map((x) => [x.year, x] as const))('the %s tables', (y
 describe('consecutive years', () => {
   const pairs = EDITIONS.flatMap((e) => {
     const next = EDITIONS.find((n) => n.year === e.year + 1);
-    return next ? [[e, next] as const] : [];
+    // A last day that stands in for another breaks the join on purpose; the succession walk allows it by name.
+    return next && !e.standInDays?.some((s) => s.date === '12-31') ? [[e, next] as const] : [];
   });
   it.each(pairs.map(([e, n]) => [e.year, e, n] as const))('%s carries on into the next year', (year, before, after) => {
     expect(verifyJoin(readYear(year), before.vocabulary.en, readYear(year + 1), after.vocabulary.en, year)).toMatchObject({ met: true });

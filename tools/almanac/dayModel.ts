@@ -3,6 +3,7 @@
 // writer, so that the tables of a year cannot disagree about a day.
 import { sunriseAfter } from './astronomy';
 import { IST_OFFSET_MS } from './place';
+import type { NoteKind } from './editions/edition';
 import type { EventSet } from './events';
 import { amantaMonths, lunarDateAt, type LunarDate } from './lunisolar';
 
@@ -41,6 +42,13 @@ export interface DayModel {
   nakshatras: NakshatraSpan[];
   /** The Moon's sign at the end of the day, and the instant it entered it if that was within the day. */
   sign: { index: number; entryMs: number | null };
+  /**
+   * The observances that fall on this day, in table order: the fortnight's
+   * observance ('pakshik' or 'chaturmasik') first. Whether a table writes
+   * them is the edition's business; the day is the almanac's. Empty until
+   * `placeObservances` has run.
+   */
+  observances: readonly NoteKind[];
 }
 
 export function istMidnight(date: CivilDate): number {
@@ -113,6 +121,7 @@ export function buildDays(dates: readonly CivilDate[], events: EventSet, sunrise
       sign: entries.length
         ? { index: entries[0].index, entryMs: entries[0].ms }
         : { index: segmentAt(events.moonSign, sunriseMs, 'sign'), entryMs: null },
+      observances: [],
     };
   });
 }

@@ -3,6 +3,7 @@
 import { parseTime } from './clock';
 import type { Expectations } from './expectations/expectation';
 import type { DayRef, Lang, Vocabulary } from './editions/edition';
+import { wordsOf } from './expectations/words';
 
 type Month = Readonly<Record<string, readonly string[]>>;
 export interface WrittenYear {
@@ -21,9 +22,9 @@ export interface Result {
 /** A time as the tables write it: no leading zero in the hour, two-digit minutes. */
 const TIME = / ((?:0|[1-9]\d?)\/[0-5]\d)$/;
 const DEVANAGARI_DIGIT = /[\u0966-\u096F]/;
-const toAscii = (t: string) => t.replace(/[\u0966-\u096F]/g, (d) => String(d.charCodeAt(0) - 0x0966));
+export const toAscii = (t: string) => t.replace(/[\u0966-\u096F]/g, (d) => String(d.charCodeAt(0) - 0x0966));
 
-function dayList(year: number): DayRef[] {
+export function dayList(year: number): DayRef[] {
   const out: DayRef[] = [];
   for (let ms = Date.UTC(year, 0, 1); new Date(ms).getUTCFullYear() === year; ms += 86400000) {
     const d = new Date(ms);
@@ -32,36 +33,61 @@ function dayList(year: number): DayRef[] {
   return out;
 }
 
-function at(table: readonly Month[], ref: DayRef): readonly string[] | undefined {
+export function at(table: readonly Month[], ref: DayRef): readonly string[] | undefined {
   const [m, d] = ref.split('-').map(Number);
   return table[m - 1]?.[String(d)];
 }
 
-function timeOf(text: string | undefined): string | null {
+export function timeOf(text: string | undefined): string | null {
   return (text && TIME.exec(text)?.[1]) || null;
 }
 
 /** "F. Aashad vad 1/2" -> month, paksha, numbers */
-function splitTithi(text: string) {
+export function splitTithi(text: string) {
   const words = text.split(' ');
   return { month: words.slice(0, -2).join(' '), paksha: words[words.length - 2], numbers: words[words.length - 1].split('/') };
 }
 
-const same = (a: readonly unknown[], b: readonly unknown[]) => JSON.stringify(a) === JSON.stringify(b);
+export const same = (a: readonly unknown[], b: readonly unknown[]) => JSON.stringify(a) === JSON.stringify(b);
 
 /** "Purva falguni 29/17" -> name and minutes (null without a time) */
-function nameAndTime(text: string | undefined): { name: string; minutes: number | null } {
+export function nameAndTime(text: string | undefined): { name: string; minutes: number | null } {
   const m = text ? TIME.exec(text) : null;
   return m ? { name: text!.slice(0, m.index), minutes: parseTime(m[1]) } : { name: text ?? '', minutes: null };
 }
 
-/** Element 2 and a second nakshatra note, if any, as names and end minutes. */
-function nakshatrasOf(record: readonly string[]) {
-  return [record[2], ...record.slice(3).filter((t) => timeOf(t) !== null)].map(nameAndTime);
+/** Element 2 (both parts, where it joins two) and a second nakshatra note, if any, as names and end minutes. */
+export function nakshatrasOf(record: readonly string[]) {
+  return [...(record[2] ?? '').split(', '), ...record.slice(3).filter((t) => timeOf(t) !== null)].map(nameAndTime);
+}
+
+/** The Hindi samvat line, which only the Hindi table carries, always last. */
+export const SAMVAT_LINE = /^विक्रम संवत /;
+export const withoutSamvatLine = (record: readonly string[]) => (record.length && SAMVAT_LINE.test(record[record.length - 1]) ? record.slice(0, -1) : record);
+
+/** Note text -> kind, per language: the vocabulary's words and any other forms the year writes. */
+export type NoteWords = Readonly<Record<Lang, Readonly<Record<string, string>>>>;
+
+export function noteWordsOf(vocabulary: Readonly<Record<Lang, Vocabulary>>, extra: readonly { lang: Lang; kind: string; text: string }[] = []): NoteWords {
+  const of = (lang: Lang) => {
+    const out: Record<string, string> = {};
+    for (const [kind, word] of Object.entries(vocabulary[lang].notes)) out[word] = kind;
+    for (const f of extra) if (f.lang === lang) out[f.text] = f.kind;
+    return out;
+  };
+  return { en: of('en'), hn: of('hn') };
 }
 
 /** The checks that hold day to day whatever the year: signs, nakshatras, their shared boundaries, the two languages. */
-function ruleChecks(written: WrittenYear, days: DayRef[], vocabulary: Readonly<Record<Lang, Vocabulary>>, check: (id: string, met: boolean, detail?: string) => void) {
+export function ruleChecks(
+  written: WrittenYear,
+  days: DayRef[],
+  vocabulary: Readonly<Record<Lang, Vocabulary>>,
+  check: (id: string, met: boolean, detail?: string) => void,
+  noteWords: NoteWords = noteWordsOf(vocabulary),
+  /** A day whose "p" stands without the note: in the separate layout a second nakshatra displaces it, and some years write no notes. */
+  silentObservance: (ref: DayRef) => boolean = () => false,
+) {
   const en = (ref: DayRef) => at(written.en, ref) ?? [];
   const v = vocabulary.en;
   const signBad: string[] = [];
@@ -112,7 +138,7 @@ function ruleChecks(written: WrittenYear, days: DayRef[], vocabulary: Readonly<R
   const h = vocabulary.hn;
   const mismatched = days.filter((ref) => {
     const e = en(ref);
-    const hn = (at(written.hn, ref) ?? []).map(toAscii);
+    const hn = withoutSamvatLine(at(written.hn, ref) ?? []).map(toAscii);
     if (e.length !== hn.length) return true;
     const e0 = splitTithi(e[0]);
     const h0 = splitTithi(hn[0]);
@@ -127,11 +153,13 @@ function ruleChecks(written: WrittenYear, days: DayRef[], vocabulary: Readonly<R
     const hs = nameAndTime(hn[1]);
     if (v.signs.indexOf(es.name) !== h.signs.indexOf(hs.name) || es.minutes !== hs.minutes) return true;
     return e.slice(2).some((text, k) => {
-      const a = nameAndTime(text);
-      const b = nameAndTime(hn[k + 2]);
-      if (a.minutes !== null || k === 0) return v.nakshatras.indexOf(a.name) !== h.nakshatras.indexOf(b.name) || a.minutes !== b.minutes;
-      const noteKey = (voc: Vocabulary, t: string) => Object.entries(voc.notes).find(([, w]) => w === t)?.[0];
-      return noteKey(v, text) === undefined || noteKey(v, text) !== noteKey(h, hn[k + 2]);
+      const other = hn[k + 2];
+      if (k === 0 || timeOf(text) !== null) {
+        const a = text.split(', ').map(nameAndTime);
+        const b = other.split(', ').map(nameAndTime);
+        return a.length !== b.length || a.some((x, i) => v.nakshatras.indexOf(x.name) < 0 || v.nakshatras.indexOf(x.name) !== h.nakshatras.indexOf(b[i].name) || x.minutes !== b[i].minutes);
+      }
+      return noteWords.en[text] === undefined || noteWords.en[text] !== noteWords.hn[other];
     });
   });
   check('hn and en carry the same values, word for word', mismatched.length === 0, mismatched.slice(0, 5).join(' '));
@@ -140,10 +168,42 @@ function ruleChecks(written: WrittenYear, days: DayRef[], vocabulary: Readonly<R
   const codeBad = days.filter((ref) => {
     // 15 is written only in a bright fortnight (the dark one writes 30 for its last tithi).
     const want = splitTithi(en(ref)[0] ?? '').numbers.map((n) => (n === '15' ? 'n' : n === '30' ? 'a' : n));
-    if (en(ref).some((text) => text === v.notes.pakshik || text === v.notes.chaturmasik)) want.push('p');
-    return !same(at(written.tithi, ref) ?? [], want);
+    const codes = at(written.tithi, ref) ?? [];
+    const fortnightNote = en(ref).some((text) => noteWords.en[text] === 'pakshik' || noteWords.en[text] === 'chaturmasik');
+    if (fortnightNote || (codes[codes.length - 1] === 'p' && silentObservance(ref))) want.push('p');
+    return !same(codes, want);
   });
   check('tithi codes name the day\'s tithis, and "p" its observance', codeBad.length === 0, codeBad.slice(0, 5).join(' '));
+}
+
+/** Each table uses exactly the year's stated month, sign and nakshatra words, in their order, and every sign and nakshatra occurs. */
+export function wordChecks(
+  written: WrittenYear,
+  days: DayRef[],
+  year: number,
+  vocabulary: Readonly<Record<Lang, Vocabulary>>,
+  check: (id: string, met: boolean, detail?: string) => void,
+) {
+  for (const lang of ['en', 'hn'] as Lang[]) {
+    const words = wordsOf(year, lang);
+    const voc = vocabulary[lang];
+    const listsOk = same(voc.months, words.months) && same(voc.signs, words.signs) && same(voc.nakshatras, words.nakshatras);
+    const used = new Set<string>();
+    const strays: string[] = [];
+    for (const r of days) {
+      const record = withoutSamvatLine(at(written[lang], r) ?? []).map(toAscii);
+      const t = splitTithi(record[0] ?? '');
+      const month = voc.leap ? t.month.replace(voc.leap.first, '').replace(voc.leap.second, '') : t.month;
+      const sign = nameAndTime(record[1]).name;
+      const naks = nakshatrasOf(record).map((n) => n.name);
+      if (!words.months.includes(month)) strays.push(month);
+      if (!words.signs.includes(sign)) strays.push(sign);
+      for (const n of naks) if (!words.nakshatras.includes(n)) strays.push(n);
+      [sign, ...naks].forEach((w) => used.add(w));
+    }
+    check(`${lang}: the year's month, sign and nakshatra words, in their order`, listsOk && strays.length === 0, strays.slice(0, 5).join(', ') || 'the edition lists differ');
+    check(`${lang}: all twelve signs and 27 nakshatras occur`, words.signs.every((w) => used.has(w)) && words.nakshatras.every((w) => used.has(w)));
+  }
 }
 
 export function verifyYear(written: WrittenYear, x: Expectations, vocabulary: Readonly<Record<Lang, Vocabulary>>): Result[] {
@@ -287,6 +347,10 @@ export function verifyYear(written: WrittenYear, x: Expectations, vocabulary: Re
   });
   check('tithi codes: every day, valid codes', tithiShape);
   ruleChecks(written, days, vocabulary, check);
+  wordChecks(written, days, x.year, vocabulary, check);
+  for (const [date, index, text] of x.hnElements ?? []) {
+    check(`element ${date}[${index}] = ${text} (hn)`, at(written.hn, date)?.[index] === text, at(written.hn, date)?.[index]);
+  }
 
   for (const r of results) {
     const waiver = x.waivers.find((w) => w.id === r.id);
@@ -310,9 +374,10 @@ export function verifyJoin(
   const last = before.en[11]?.['31'] ?? [];
   const first = after.en[0]?.['1'] ?? [];
   const problems: string[] = [];
-  const lastT = splitTithi(last[0] ?? '');
+  // End times after " - " are no part of the tithi's name.
+  const lastT = splitTithi((last[0] ?? '').split(' - ')[0].trim());
   const n = Number(lastT.numbers[lastT.numbers.length - 1]);
-  const next = Number(splitTithi(first[0] ?? '').numbers[0]);
+  const next = Number(splitTithi((first[0] ?? '').split(' - ')[0].trim()).numbers[0]);
   if (next !== n && next !== (n === 15 || n === 30 ? 1 : n + 1)) problems.push(`tithi ${n} then ${next}`);
   const sign = (voc: Vocabulary, text: string | undefined) => voc.signs.indexOf(nameAndTime(text).name);
   const firstSign = nameAndTime(first[1]);

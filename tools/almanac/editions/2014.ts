@@ -1,27 +1,26 @@
 // 2014: no leap month; the Hindi table writes Devanagari digits.
+import { yearVocabulary } from './baseVocabulary';
 import type { Edition } from './edition';
 import { PINS_2014 } from './pins2014';
 
 export const EDITION_2014: Edition = {
   year: 2014,
-  vocabulary: {
+  vocabulary: yearVocabulary({
     hn: {
-      months: ["चैत्र", "वैशाख", "ज्येष्ठ", "आषाढ़", "श्रावण", "भाद्रपद", "आश्विन", "कार्तिक", "मार्गशीर्ष", "पौष", "माघ", "फाल्गुन"],
+      signs: { "वृषभ": "वृष" },
+      nakshatras: { "आर्द्रा": "आद्रा" },
+      notes: { paryushanStart: "पर्युषण पर्व प्रारम्भ" },
       leap: null,
-      paksha: { sud: "सुद", vad: "वद" },
-      signs: ["मेष", "वृष", "मिथुन", "कर्क", "सिंह", "कन्या", "तुला", "वृश्चिक", "धनु", "मकर", "कुम्भ", "मीन"],
-      nakshatras: ["अश्विनी", "भरणी", "कृतिका", "रोहिणी", "मृगसिरा", "आद्रा", "पुनर्वसु", "पुष्य", "आश्लेषा", "मघा", "पूर्वा फाल्गुनी", "उत्तरा फाल्गुनी", "हस्त", "चित्रा", "स्वाती", "विशाखा", "अनुराधा", "ज्येष्ठा", "मूल", "पूर्वाषाढ़ा", "उत्तराषाढ़ा", "श्रवण", "धनिष्ठा", "शतभिषा", "पूर्वा भाद्रपद", "उत्तरा भाद्रपद", "रेवती"],
-      notes: { pakshik: "पाक्षिक पर्व", chaturmasik: "चातुर्मासिक पर्व", chandraDarshan: "चन्द्र दर्शन", paryushanStart: "पर्युषण पर्व प्रारम्भ", samvatsari: "संवत्सरी महापर्व" },
     },
     en: {
-      months: ["Chaitra", "Veshak", "Jyesth", "Aashad", "Shravan", "Badhrpadh", "Aashivan", "Karthik", "Marghshirsh", "Posh", "Magh", "Falghun"],
-      leap: null,
-      paksha: { sud: "Sud", vad: "vad" },
-      signs: ["Mesh", "Vrishab", "Mithun", "Kark", "Siaha", "Kanya", "Tula", "Vrishchik", "Dhanu", "Makar", "Kumbh", "Meen"],
-      nakshatras: ["Ashwini", "Bharani", "Krithika", "Rohini", "Mrighsira", "Ardhra", "Punarvasu", "Pushya", "Aashlesha", "Magha", "Purva falguni", "Uttara falguni", "Hasth", "Chitra", "Swathi", "Visakha", "Anuradha", "Jyeshta", "Mool", "Purvshada", "Uttarashada", "Shravan", "Dhanishta", "Shatbhisha", "Purva bhadrapad", "Uttara bhadrapad", "Revathi"],
+      months: { "Vaishakh": "Veshak", "Shraavan": "Shravan", "Bhadrapad": "Badhrpadh", "Aashvin": "Aashivan", "Kartik": "Karthik", "Margashirsh": "Marghshirsh", "Falgun": "Falghun" },
+      signs: { "Vrishabh": "Vrishab", "Simha": "Siaha" },
+      nakshatras: { "Kritika": "Krithika", "Mrigasira": "Mrighsira", "Ardra": "Ardhra", "Ashlesha": "Aashlesha", "Purva Falguni": "Purva falguni", "Uttara Falguni": "Uttara falguni", "Hast": "Hasth", "Swati": "Swathi", "Vishakha": "Visakha", "Jyestha": "Jyeshta", "Purvashadha": "Purvshada", "Uttarashadha": "Uttarashada", "Dhanishtha": "Dhanishta", "Purva Bhadrapad": "Purva bhadrapad", "Uttara Bhadrapad": "Uttara bhadrapad", "Revati": "Revathi" },
       notes: { pakshik: "Pakshik Parv", chaturmasik: "Chaturmasik Parv", chandraDarshan: "Chandra Dharshan", paryushanStart: "Paryushan Parv Prarambh", samvatsari: "Samvatsari Mahaparv" },
+      leap: null,
+      paksha: { vad: "vad" },
     },
-  },
+  }),
   digits: { en: 'ascii', hn: 'devanagari' },
   observances: [
     { date: '01-15', kind: 'pakshik' },

@@ -1,27 +1,26 @@
 // 2015: two Ashadh months; both languages write ASCII digits.
+import { yearVocabulary } from './baseVocabulary';
 import type { Edition } from './edition';
 import { PINS_2015 } from './pins2015';
 
 export const EDITION_2015: Edition = {
   year: 2015,
-  vocabulary: {
+  vocabulary: yearVocabulary({
     hn: {
-      months: ["चैत्र", "वैशाख", "ज्येष्ठ", "आषाढ़", "श्रावण", "भाद्रपद", "आश्विन", "कार्तिक", "मार्गशीर्ष", "पौष", "माघ", "फाल्गुन"],
+      signs: { "वृषभ": "वृष" },
+      nakshatras: { "आर्द्रा": "आद्रा" },
+      notes: { paryushanStart: "पर्युषण पर्व प्रारम्भ" },
       leap: { first: "प्र. ", second: "दि. " },
-      paksha: { sud: "सुद", vad: "वद" },
-      signs: ["मेष", "वृष", "मिथुन", "कर्क", "सिंह", "कन्या", "तुला", "वृश्चिक", "धनु", "मकर", "कुम्भ", "मीन"],
-      nakshatras: ["अश्विनी", "भरणी", "कृतिका", "रोहिणी", "मृगसिरा", "आद्रा", "पुनर्वसु", "पुष्य", "आश्लेषा", "मघा", "पूर्वा फाल्गुनी", "उत्तरा फाल्गुनी", "हस्त", "चित्रा", "स्वाती", "विशाखा", "अनुराधा", "ज्येष्ठा", "मूल", "पूर्वाषाढ़ा", "उत्तराषाढ़ा", "श्रवण", "धनिष्ठा", "शतभिषा", "पूर्वा भाद्रपद", "उत्तरा भाद्रपद", "रेवती"],
-      notes: { pakshik: "पाक्षिक पर्व", chaturmasik: "चातुर्मासिक पर्व", chandraDarshan: "चन्द्र दर्शन", paryushanStart: "पर्युषण पर्व प्रारम्भ", samvatsari: "संवत्सरी महापर्व" },
     },
     en: {
-      months: ["Chaitra", "Vaishakh", "Jyesth", "Aashad", "Shravan", "Badhrpadh", "Aashivan", "Karthik", "Marghshirsh", "Posh", "Magh", "Fhalgun"],
+      months: { "Shraavan": "Shravan", "Bhadrapad": "Badhrpadh", "Aashvin": "Aashivan", "Kartik": "Karthik", "Margashirsh": "Marghshirsh", "Falgun": "Fhalgun" },
+      signs: { "Vrishabh": "Vrish", "Simha": "Siaha" },
+      nakshatras: { "Kritika": "Krithika", "Mrigasira": "Mrighsira", "Ardra": "Aadra", "Purva Falguni": "Purva falguni", "Uttara Falguni": "Uttara falguni", "Hast": "Hasth", "Swati": "Swathi", "Vishakha": "Vishaka", "Jyestha": "Jyeshta", "Purvashadha": "Purvashada", "Uttarashadha": "Uttarashada", "Dhanishtha": "Dhanishta", "Purva Bhadrapad": "Purva bhadrapad", "Uttara Bhadrapad": "Uttara bhadrapad", "Revati": "Revathi" },
+      notes: { pakshik: "Pakshik parv", chaturmasik: "Chathurmasik", chandraDarshan: "Chandra darshan", samvatsari: "Samvatsari Mahaparv" },
       leap: { first: "F. ", second: "S. " },
       paksha: { sud: "sud", vad: "vad" },
-      signs: ["Mesh", "Vrish", "Mithun", "Kark", "Siaha", "Kanya", "Tula", "Vrishchik", "Dhanu", "Makar", "Kumbh", "Meen"],
-      nakshatras: ["Ashwini", "Bharani", "Krithika", "Rohini", "Mrighsira", "Aadra", "Punarvasu", "Pushya", "Ashlesha", "Magha", "Purva falguni", "Uttara falguni", "Hasth", "Chitra", "Swathi", "Vishaka", "Anuradha", "Jyeshta", "Mool", "Purvashada", "Uttarashada", "Shravan", "Dhanishta", "Shatbhisha", "Purva bhadrapad", "Uttara bhadrapad", "Revathi"],
-      notes: { pakshik: "Pakshik parv", chaturmasik: "Chathurmasik", chandraDarshan: "Chandra darshan", paryushanStart: "Paryushan Prarambh", samvatsari: "Samvatsari Mahaparv" },
     },
-  },
+  }),
   digits: { en: 'ascii', hn: 'ascii' },
   observances: [
     { date: '01-04', kind: 'pakshik' },

@@ -1,0 +1,8 @@
+// Times the 2021 tables are quoted with, beside our computed minute.
+import type { Pin } from './edition';
+
+export const PINS_2021: readonly Pin[] = [
+  { date: '01-24', kind: 'nakshatra', entered: 4, quoted: '24/00', computed: '24/00' }, // Rohini ends at midnight, +0 min
+  // The earliest sign entry of 2016 to 2022, 5/52, on the day of the nearest computed value.
+  { date: '05-07', kind: 'sign', entered: 11, quoted: '5/52', computed: '5/54' }, // Meen, -2 min
+];

@@ -1,0 +1,53 @@
+import type { YearFacts } from './expectation';
+
+export const FACTS_2017: YearFacts = {
+  year: 2017,
+  layout: 'separate',
+  recordCounts: { hn: [318, 47, 0], en: [318, 47, 0] },
+  fiveElementDays: [],
+  twoTithiDays: 14,
+  repeatedTithis: 8,
+  secondNakshatraDays: 12,
+  opens: 'Posh Sud 3',
+  closes: 'Posh Sud 13',
+  monthStarts: [
+    ['Posh', '01-01'], ['Magh', '01-13'], ['Fhalgun', '02-11'], ['Chaitra', '03-13'], ['Vaishakh', '04-12'], ['Jyesth', '05-11'], ['Aashad', '06-10'],
+    ['Shravan', '07-10'], ['Badhrpadh', '08-08'], ['Aashivan', '09-07'], ['Karthik', '10-06'], ['Marghshirsh', '11-05'], ['Posh', '12-04'],
+  ],
+  noteCounts: {
+    hn: { 'पाक्षिक पर्व': 19, 'चातुर्मासिक': 3, 'चन्द्र दर्शन': 11, 'पर्युषण पर्व प्रारम्भ': 1, 'संवत्सरी महापर्व': 1 },
+    en: { 'Pakshik Parv': 19, 'Chathurmasik': 3, 'Chandra Darshan': 11, 'Paryushan Prarambh': 1, 'Samvatsari Mahaparv': 1 },
+  },
+  pakshikPlacement: { 'on 14': 8, 'after 14': 11 },
+  chaturmasikDays: ['Fhalgun Sud 15', 'Aashad Sud 14', 'Karthik Sud 14'],
+  chandraDarshanPlacement: { '1': 3, '2': 8 },
+  rows: [],
+  elements: [
+    ['11-05', 'en', 0, 'Marghshirsh Vad 1/2'],
+    ['03-28', 'en', 0, 'Chaitra Vad 30/1'],
+    ['03-29', 'en', 0, 'Chaitra Sud 2'],
+    ['06-24', 'en', 0, 'Aashad Vad 30/1'],
+    ['06-25', 'en', 0, 'Aashad Sud 2'],
+    ['08-19', 'en', 0, 'Badhrpadh Vad 12/13'],
+    ['08-19', 'en', 3, 'Paryushan Prarambh'],
+    ['08-19', 'hn', 3, 'पर्युषण पर्व प्रारम्भ'],
+    ['08-26', 'en', 0, 'Badhrpadh Sud 5'],
+    ['08-26', 'en', 3, 'Samvatsari Mahaparv'],
+    // Pakshik on a day that reads 14/15, on the second of two days of Vad 14, and on the Vad 30 after 13/14.
+    ['02-10', 'en', 0, 'Magh Sud 14/15'],
+    ['02-10', 'en', 3, 'Pakshik Parv'],
+    ['12-16', 'en', 0, 'Posh Vad 14'],
+    ['12-17', 'en', 0, 'Posh Vad 14'],
+    ['12-17', 'en', 3, 'Pakshik Parv'],
+    ['05-24', 'en', 0, 'Jyesth Vad 13/14'],
+    ['05-25', 'en', 0, 'Jyesth Vad 30'],
+    ['05-25', 'en', 3, 'Pakshik Parv'],
+    // The four-monthly note on the second of two days of Aashad Sud 14.
+    ['07-07', 'en', 0, 'Aashad Sud 14'],
+    ['07-08', 'en', 0, 'Aashad Sud 14'],
+    ['07-08', 'en', 3, 'Chathurmasik'],
+  ],
+  displacedNotes: ['06-23', '12-03', '07-25'],
+  samvatLines: [],
+  waivers: [],
+};

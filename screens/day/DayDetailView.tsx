@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -25,14 +25,10 @@ const renderSectionHeader = ({ section }: { section: Section }) => <SectionHeade
 
 export function DayDetailView({ selectedDate, style, language, navigation }: DayDetailViewProps) {
   const location = useSelector(getLocationFromState);
-  const [sections, setSections] = useState<DaySection[]>([]);
-
-  // After drawing, and only when one of the three inputs changes: the first
-  // frame shows the empty list at once rather than waiting for the almanac.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSections(getDetailsForDay(selectedDate, language, location));
-  }, [selectedDate, language, location]);
+  // In the same pass as the header above, and only when one of the three
+  // inputs changes: every frame shows one day, never a new header over the
+  // last day's rows or over an empty list.
+  const sections = useMemo(() => getDetailsForDay(selectedDate, language, location), [selectedDate, language, location]);
 
   const renderItem: SectionListRenderItem<Row, DaySection> = useCallback(
     ({ item, section }) => <DayDetailItem data={item} type={section.type} navigation={navigation} />,

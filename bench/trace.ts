@@ -38,6 +38,7 @@ interface TraceEvent {
 
 interface ProfileNode {
   id: number;
+  children?: number[];
   callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string };
 }
 interface CpuProfile {
@@ -173,6 +174,19 @@ async function oneLoad(url: string, where: ReturnType<typeof sourceFinder>): Pro
     // JS samples between navigation and the rows, by source group; those in
     // the main script's evaluation are module start-up.
     const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+    const parents = new Map<number, number>();
+    for (const n of profile.nodes) for (const c of n.children ?? []) parents.set(c, n.id);
+    // The first package a stack enters from the app or the bundler, from the root down.
+    const entered = (id: number): string => {
+      const chain: ProfileNode[] = [];
+      for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) chain.unshift(nodes.get(at)!);
+      for (const node of chain) {
+        const source = where(node.callFrame.url, node.callFrame.lineNumber, node.callFrame.columnNumber);
+        const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source.replace(/^.*node_modules\/expo\/node_modules\/@expo\/cli.*$/, ''));
+        if (m) return m[1];
+      }
+      return 'app or bundler';
+    };
     const samples = new Map<string, number>();
     const startupSamples = new Map<string, number>();
     const groups = new Map<number, string>();
@@ -198,8 +212,27 @@ async function oneLoad(url: string, where: ReturnType<typeof sourceFinder>): Pro
         const frame = nodes.get(id)!.callFrame;
         const key = `${bucket === startupSamples ? 'start-up' : 'after'}: ${where(frame.url, frame.lineNumber, frame.columnNumber)} ${frame.functionName}`;
         detail.set(key, (detail.get(key) ?? 0) + delta / 1000);
+        if (bucket === startupSamples) {
+          const pkg = `start-up entered: ${entered(id)}`;
+          detail.set(pkg, (detail.get(pkg) ?? 0) + delta / 1000);
+        }
       }
     });
+    if (DETAIL) {
+      // The main thread's tasks from the end of module start-up to the rows.
+      const mainTid = evaluate?.tid;
+      const tasks = trace.traceEvents.filter(
+        (e) => e.name === 'RunTask' && e.tid === mainTid && e.ts >= evalEnd - 1 && e.ts <= drawnTs && (e.dur ?? 0) >= 2000,
+      );
+      for (const task of tasks) {
+        const inner = trace.traceEvents
+          .filter((e) => e.tid === mainTid && e.ts >= task.ts && e.ts < task.ts + (task.dur ?? 0) && e !== task && (e.dur ?? 0) >= 1000)
+          .slice(0, 4)
+          .map((e) => `${e.name}${e.args?.data?.url ? ' ' + e.args.data.url.split('/').pop() : ''} ${((e.dur ?? 0) / 1000).toFixed(1)}`);
+        console.error(`task at ${ms(task.ts).toFixed(1)} for ${((task.dur ?? 0) / 1000).toFixed(1)} ms: ${inner.join('; ')}`);
+      }
+      for (const r of timing.resources) console.error(`resource ${r.name.split('/').pop()} ${r.start.toFixed(1)} → ${r.end.toFixed(1)}`);
+    }
     const fetched = timing.resources.map((r) => `${r.name.replace(/^https?:\/\/[^/]+/, '')} ${(r.size / 1024).toFixed(0)} KB`);
     await context.close();
     return { phases, samples, startupSamples, fetched };

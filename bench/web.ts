@@ -104,6 +104,16 @@ async function load(browser: Browser, server: RunningServer, throttle: number, t
   await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, {
     timeout: 30000,
   });
+  // The paint entry is queued after the frame that shows the content.
+  await page
+    .waitForFunction(
+      () =>
+        (window as unknown as { __realPerformance: Performance }).__realPerformance.getEntriesByName('first-contentful-paint')
+          .length > 0,
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   const figures = await page.evaluate(() => {
     const real = (window as unknown as { __realPerformance: Performance }).__realPerformance;
     return {

@@ -73,6 +73,8 @@ export interface OpenOptions {
   colorScheme?: 'light' | 'dark';
   /** Runs in the page before any of the app's scripts, e.g. to seed storage. */
   initScript?: string;
+  /** Runs before the fake clock is installed, e.g. to keep the browser's own frame timing. */
+  beforeClockScript?: string;
   path?: string;
 }
 
@@ -84,6 +86,7 @@ export async function openApp(session: Session, options: OpenOptions = {}): Prom
     viewport: { width: 390, height: 844 },
   });
   const page = await context.newPage();
+  if (options.beforeClockScript) await page.addInitScript(options.beforeClockScript);
   await page.clock.setFixedTime(options.now ?? FIXED_NOW);
   if (options.initScript) await page.addInitScript(options.initScript);
   const errors: string[] = [];

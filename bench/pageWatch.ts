@@ -38,3 +38,28 @@ export function drawnScript(texts: readonly string[]): string {
 
 /** The Day tab is drawn once its first and last section titles are in. */
 export const DRAWN_SCRIPT = drawnScript(['Samvat', 'Event']);
+
+/**
+ * Moves the page's Date to a fixed moment that then runs on, leaving timers,
+ * frames and performance the browser's own. The tests' fake clock would do
+ * for the date, but it runs every timer and frame through script of its own,
+ * which shows in every figure taken under it.
+ */
+export function shiftedDateScript(now: Date): string {
+  return `
+  (function () {
+    var RealDate = Date;
+    var offset = ${now.getTime()} - RealDate.now();
+    function ShiftedDate() {
+      var args = Array.prototype.slice.call(arguments);
+      if (!(this instanceof ShiftedDate)) return new RealDate(RealDate.now() + offset).toString();
+      return args.length ? new (Function.prototype.bind.apply(RealDate, [null].concat(args)))() : new RealDate(RealDate.now() + offset);
+    }
+    ShiftedDate.prototype = RealDate.prototype;
+    ShiftedDate.now = function () { return RealDate.now() + offset; };
+    ShiftedDate.UTC = RealDate.UTC;
+    ShiftedDate.parse = RealDate.parse;
+    window.Date = ShiftedDate;
+  })();
+`;
+}

@@ -16,7 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { FIXED_NOW, TIME_ZONE, findChromium } from '../e2e/harness';
 import { startStaticServer } from '../tools/web/static-server';
-import { DRAWN_SCRIPT, median } from './pageWatch';
+import { DRAWN_SCRIPT, median, shiftedDateScript } from './pageWatch';
 
 const root = resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -120,7 +120,7 @@ async function oneLoad(url: string, where: ReturnType<typeof sourceFinder>): Pro
     const context = await browser.newContext({ timezoneId: TIME_ZONE, locale: 'en-IN', viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.addInitScript(DRAWN_SCRIPT);
-    await page.clock.setFixedTime(FIXED_NOW);
+    await page.addInitScript(shiftedDateScript(FIXED_NOW));
     const cdp = await context.newCDPSession(page);
     if (THROTTLE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await cdp.send('Profiler.enable');

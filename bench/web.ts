@@ -19,7 +19,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { FIXED_NOW, TIME_ZONE, findChromium } from '../e2e/harness';
 import { startStaticServer, type RunningServer } from '../tools/web/static-server';
-import { drawnScript, KEEP_REAL_PERFORMANCE, median } from './pageWatch';
+import { drawnScript, KEEP_REAL_PERFORMANCE, median, shiftedDateScript } from './pageWatch';
 
 process.env.TZ = TIME_ZONE;
 
@@ -87,7 +87,7 @@ async function openPage(browser: Browser, server: RunningServer, throttle: numbe
   const context = await browser.newContext({ timezoneId: TIME_ZONE, locale: 'en-IN', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(script);
-  await page.clock.setFixedTime(FIXED_NOW);
+  await page.addInitScript(shiftedDateScript(FIXED_NOW));
   const cdp = await context.newCDPSession(page);
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.goto(server.url + '/');

@@ -1,11 +1,12 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getDetailsForDay, type DaySection } from '../../core/almanac/dayDetails';
+import type { DaySection } from '../../core/almanac/dayDetails';
 import { getLocationFromState } from '../../state/selectors';
 import { SectionHeader } from '../../ui/SectionHeader';
 import { DayDetailItem } from './DayDetailItem';
+import { detailsForDay, whenIdle, workOutNeighbours, type KeptDays } from './dayDetailsAhead';
 import { DayViewStyle } from './DayViewStyle';
 import type { NavigationHandle } from './TimeView';
 
@@ -28,7 +29,15 @@ export function DayDetailView({ selectedDate, style, language, navigation }: Day
   // In the same pass as the header above, and only when one of the three
   // inputs changes: every frame shows one day, never a new header over the
   // last day's rows or over an empty list.
-  const sections = useMemo(() => getDetailsForDay(selectedDate, language, location), [selectedDate, language, location]);
+  const [kept] = useState<KeptDays>(() => new Map());
+  const sections = useMemo(
+    () => detailsForDay(kept, selectedDate, language, location),
+    [kept, selectedDate, language, location],
+  );
+  useEffect(
+    () => whenIdle(() => workOutNeighbours(kept, selectedDate, language, location)),
+    [kept, selectedDate, language, location],
+  );
 
   const renderItem: SectionListRenderItem<Row, DaySection> = useCallback(
     ({ item, section }) => <DayDetailItem data={item} type={section.type} navigation={navigation} />,

@@ -6,7 +6,7 @@
 // heap, each with its ratio to the empty app; a date step's next frame and the
 // frame after it; the JS heap over 300 date steps; and the main bundle's size
 // by source, beside the chunks loaded on demand.
-// Run: npx tsx bench/web.ts [loads]     (builds both apps itself; no network)
+// Run: npx tsx bench/web.ts [loads] [--steps-only]   (builds both apps itself; no network)
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -24,9 +24,11 @@ import { drawnScript, KEEP_REAL_PERFORMANCE, median, shiftedDateScript } from '.
 process.env.TZ = TIME_ZONE;
 
 const root = resolve(__dirname, '..');
-const LOADS = Number(process.argv[2] ?? 7);
+const LOADS = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 7);
 const STEPS = 15;
 const HEAP_STEPS = 300;
+const PRESS_GAP_MS = 250;
+const STEPS_ONLY = process.argv.includes('--steps-only');
 const EMPTY_TEXT = 'Open up App.js to start working on your app!';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -170,6 +172,8 @@ async function dateSteps(browser: Browser, server: RunningServer, throttle: numb
   const steps: { next: number; after: number }[] = [];
   for (let step = 1; step <= STEPS; step++) {
     const day = new Date(FIXED_NOW.getFullYear(), FIXED_NOW.getMonth(), FIXED_NOW.getDate() + step, 10, 30);
+    // A person's presses come no faster than a few a second.
+    await page.waitForTimeout(PRESS_GAP_MS);
     steps.push(await stepOnce(page, await dayTexts(day)));
   }
   await context.close();
@@ -302,7 +306,7 @@ async function main(): Promise<void> {
     for (const throttle of [1, 4]) {
       const ours: Load[] = [];
       const theirs: Load[] = [];
-      for (let i = 0; i < LOADS; i++) {
+      for (let i = 0; i < (STEPS_ONLY ? 0 : LOADS); i++) {
         ours.push(await load(browser, app, throttle, ['Samvat', 'Event']));
         theirs.push(await load(browser, empty, throttle, [EMPTY_TEXT]));
       }
@@ -321,6 +325,7 @@ async function main(): Promise<void> {
         `  date step (${STEPS} presses): next frame ${median(steps.map((s) => s.next)).toFixed(1)} ms, frame after ${median(steps.map((s) => s.after)).toFixed(1)} ms`,
       );
     }
+    if (STEPS_ONLY) return;
     const heaps = await heapOverSteps(browser, app);
     console.log(`JS heap over ${HEAP_STEPS} date steps (after GC, every 100): ${heaps.map(mb).join(' → ')}`);
   } finally {

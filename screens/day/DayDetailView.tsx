@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { SectionList, type SectionListData, type SectionListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment, useEffect, useMemo, useState } from 'react';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { DaySection } from '../../core/almanac/dayDetails';
 import { getLocationFromState } from '../../state/selectors';
 import { SectionHeader } from '../../ui/SectionHeader';
 import { DayDetailItem } from './DayDetailItem';
@@ -16,13 +15,6 @@ export interface DayDetailViewProps {
   language?: string | null;
   navigation?: NavigationHandle | null;
 }
-
-type Row = DaySection['data'][number];
-type Section = SectionListData<Row, DaySection>;
-
-const keyByPosition = (_row: Row, index: number) => String(index);
-
-const renderSectionHeader = ({ section }: { section: Section }) => <SectionHeader title={section.title} />;
 
 export function DayDetailView({ selectedDate, style, language, navigation }: DayDetailViewProps) {
   const location = useSelector(getLocationFromState);
@@ -39,22 +31,18 @@ export function DayDetailView({ selectedDate, style, language, navigation }: Day
     [kept, selectedDate, language, location],
   );
 
-  const renderItem: SectionListRenderItem<Row, DaySection> = useCallback(
-    ({ item, section }) => <DayDetailItem data={item} type={section.type} navigation={navigation} />,
-    [navigation],
-  );
-
+  // Six short sections, drawn whole: a plain scroll view spares each date
+  // step the virtualised list's per-row cells and their layout measuring.
   return (
-    <SectionList<Row, DaySection>
-      style={[DayViewStyle.sectionList, style]}
-      sections={sections as Section[]}
-      keyExtractor={keyByPosition}
-      renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      stickySectionHeadersEnabled={false}
-      // Six short sections: draw them all at once rather than in batches.
-      initialNumToRender={40}
-      testID="day-details"
-    />
+    <ScrollView style={[DayViewStyle.sectionList, style]} testID="day-details">
+      {sections.map((section, sectionIndex) => (
+        <Fragment key={sectionIndex}>
+          <SectionHeader title={section.title} />
+          {section.data.map((row, rowIndex) => (
+            <DayDetailItem key={rowIndex} data={row} type={section.type} navigation={navigation} />
+          ))}
+        </Fragment>
+      ))}
+    </ScrollView>
   );
 }

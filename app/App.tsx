@@ -12,6 +12,7 @@ import { loadIconFont } from '../ui/loadIconFont';
 import { themeForColorScheme } from '../ui/themes';
 import { LINKING } from './linking';
 import { RootStackScreen } from './RootStackScreen';
+import { TablesGate } from './TablesGate';
 
 // The splash covers the restore; it goes once navigation is ready and the
 // icon font is in, so no glyph box collapses on the first visible frame.
@@ -30,9 +31,11 @@ export default function App() {
       <PersistGate persistor={persistor} loading={null}>
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <NavigationContainer theme={theme} onReady={onReady} linking={LINKING}>
-              <RootStackScreen />
-            </NavigationContainer>
+            <TablesGate>
+              <NavigationContainer theme={theme} onReady={onReady} linking={LINKING}>
+                <RootStackScreen />
+              </NavigationContainer>
+            </TablesGate>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </PersistGate>

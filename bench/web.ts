@@ -1,169 +1,208 @@
-// The web build in headless Chromium: time from navigation to the Day tab's
-// sections being drawn, time to redraw after one date-selector arrow press
-// (medians of several runs), the page's JS heap once the Day tab is drawn, and
-// the main bundle's size with where its bytes go. Then, from a press to the
-// first frame painted with the result: the Month tab drawn after its tab
-// press, a month step redrawn, and the tithi year list (365 day lookups)
-// built and drawn after its menu row's press.
-// Run after "npm run export:web": npx tsx bench/web.ts [runs]
-// Targets: drawn within 1000 ms, a step redrawn within 50 ms, heap under 60 MB,
-// and a bundle no larger than the data it must carry plus the toolkit; the
-// Month tab within 1000 ms, a month step within 100 ms, the year list within 300 ms.
+// The web build in headless Chromium, side by side with an empty Expo app built
+// from the installed packages and served the same way in the same run. Loads
+// alternate between the two so that a change in the machine's load touches
+// both alike. Prints medians of several loads, with and without 4x CPU
+// throttling: content visible after navigation, first contentful paint and JS
+// heap, each with its ratio to the empty app; a date step's next frame and the
+// frame after it; the JS heap over 300 date steps; and the main bundle's size
+// by source, beside the chunks loaded on demand.
+// Run: npx tsx bench/web.ts [loads] [--steps-only]   (builds both apps itself; no network)
 
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { decode } from '@jridgewell/sourcemap-codec';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
-import type { Page } from 'playwright-core';
-
-import { FIXED_NOW, TIME_ZONE, openApp, startSession, type Session } from '../e2e/harness';
+import { FIXED_NOW, TIME_ZONE, findChromium } from '../e2e/harness';
+import { startStaticServer, type RunningServer } from '../tools/web/static-server';
+import { drawnScript, KEEP_REAL_PERFORMANCE, median, shiftedDateScript } from './pageWatch';
 
 process.env.TZ = TIME_ZONE;
 
 const root = resolve(__dirname, '..');
-const RUNS = Number(process.argv[2] ?? 7);
+const LOADS = Number(process.argv.slice(2).find((a) => /^\d+$/.test(a)) ?? 7);
+const STEPS = 15;
+const HEAP_STEPS = 300;
+const PRESS_GAP_MS = 250;
+const STEPS_ONLY = process.argv.includes('--steps-only');
+const EMPTY_TEXT = 'Open up App.js to start working on your app!';
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
-// Notes the page's own clock (from navigation start) when the last section
-// title of the Day tab is in the document.
-const WATCH_DRAWN = `
-  new MutationObserver(function (changes, observer) {
-    var list = document.querySelector('[data-testid="day-details"]');
-    if (!list) return;
-    var texts = Array.from(list.querySelectorAll('div[dir="auto"]')).map(function (n) { return n.textContent; });
-    if (texts.indexOf('Samvat') >= 0 && texts.indexOf('Event') >= 0) {
-      window.__drawnAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-`;
-
-async function timeToDrawn(session: Session): Promise<{ drawnMs: number; heapBytes: number }> {
-  const { page, context } = await openApp(session, { initScript: WATCH_DRAWN });
-  await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, {
-    timeout: 15000,
+function exportWeb(cwd: string, out: string): void {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out], {
+    cwd,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
   });
-  const drawnMs: number = await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await context.close();
-  return { drawnMs, heapBytes: usedSize };
+  if (run.status !== 0) throw new Error(`export in ${cwd} failed:\n${run.stderr}`);
 }
 
-async function timeToStep(session: Session, presses: number): Promise<number[]> {
+/** The blank Expo app, written beside the project so that it resolves the same node_modules. */
+function buildEmptyApp(out: string): void {
+  const dir = join(root, 'bench', '.empty-app');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  try {
+    writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'empty-app', private: true, main: 'index.js' }));
+    writeFileSync(
+      join(dir, 'app.json'),
+      JSON.stringify({ expo: { name: 'empty', slug: 'empty', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }),
+    );
+    writeFileSync(
+      join(dir, 'index.js'),
+      "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+    );
+    writeFileSync(
+      join(dir, 'App.js'),
+      `import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+export default function App() {
+  return (
+    <View style={styles.container}>
+      <Text>${EMPTY_TEXT}</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });
+`,
+    );
+    exportWeb(dir, out);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+interface Load {
+  drawnMs: number;
+  fcpMs: number;
+  heapBytes: number;
+}
+
+async function openPage(browser: Browser, server: RunningServer, throttle: number, script: string) {
+  const context = await browser.newContext({ timezoneId: TIME_ZONE, locale: 'en-IN', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(script);
+  await page.addInitScript(shiftedDateScript(FIXED_NOW));
+  const cdp = await context.newCDPSession(page);
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.goto(server.url + '/');
+  return { context, page, cdp };
+}
+
+async function heap(cdp: Awaited<ReturnType<typeof openPage>>['cdp']): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+}
+
+async function load(browser: Browser, server: RunningServer, throttle: number, texts: string[]): Promise<Load> {
+  const { context, page, cdp } = await openPage(browser, server, throttle, drawnScript(texts));
+  await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, {
+    timeout: 30000,
+  });
+  // The paint entry is queued after the frame that shows the content.
+  await page
+    .waitForFunction(
+      () =>
+        (window as unknown as { __realPerformance: Performance }).__realPerformance.getEntriesByName('first-contentful-paint')
+          .length > 0,
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  const figures = await page.evaluate(() => {
+    const real = (window as unknown as { __realPerformance: Performance }).__realPerformance;
+    return {
+      drawnMs: (window as unknown as { __drawnAt: number }).__drawnAt,
+      fcpMs: real.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    };
+  });
+  // Settled: the heap once what start-up fetched on its own has arrived.
+  await page.waitForTimeout(500);
+  const heapBytes = await heap(cdp);
+  await context.close();
+  return { ...figures, heapBytes };
+}
+
+/** What the Day tab shows for a day that tells it from its neighbours. */
+async function dayTexts(day: Date): Promise<string[]> {
   const { getChogadiya } = await import('../core/almanac/chogadiya');
   const { DEFAULT_LOCATION } = await import('../core/constants');
-  const { page, context } = await openApp(session);
-  await page.getByText('Samvat', { exact: true }).waitFor({ state: 'attached', timeout: 15000 });
-  const arrow = page.locator('[data-testid="date-selector-right"]');
-  const times: number[] = [];
-  for (let step = 1; step <= presses; step++) {
-    const day = new Date(FIXED_NOW.getFullYear(), FIXED_NOW.getMonth(), FIXED_NOW.getDate() + step, 10, 30);
-    const expected = [`${day.getDate()} March ${day.getFullYear()}`, getChogadiya(day, DEFAULT_LOCATION)[0].day];
-    // From the press (pointer up) to the first frame painted with the new day's rows.
-    await page.evaluate((wanted) => {
-      const state = window as unknown as { __stepMs?: number };
-      state.__stepMs = undefined;
-      let pressedAt = 0;
-      window.addEventListener('pointerup', () => (pressedAt = performance.now()), { capture: true, once: true });
-      const observer = new MutationObserver(() => {
-        const text = document.body.innerText;
-        if (pressedAt && wanted.every((part) => text.includes(part))) {
-          observer.disconnect();
-          requestAnimationFrame(() => (state.__stepMs = performance.now() - pressedAt));
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    }, expected);
-    await arrow.click();
-    await page.waitForFunction(() => (window as unknown as { __stepMs?: number }).__stepMs !== undefined);
-    times.push(await page.evaluate(() => (window as unknown as { __stepMs: number }).__stepMs));
-  }
-  await context.close();
-  return times;
+  const month = day.toLocaleString('en-GB', { month: 'long' });
+  return [`${day.getDate()} ${month} ${day.getFullYear()}`, getChogadiya(day, DEFAULT_LOCATION)[0].day];
 }
 
-// From the next press (pointer up) to the first frame painted once every
-// wanted text is in the page.
-async function armPressTimer(page: Page, wanted: string[]): Promise<void> {
+async function stepOnce(page: Page, wanted: string[]): Promise<{ next: number; after: number }> {
   await page.evaluate((texts) => {
-    const state = window as unknown as { __pressMs?: number };
-    state.__pressMs = undefined;
+    const w = window as unknown as {
+      __step?: { next: number; after: number };
+      __realPerformance: Performance;
+      __realRequestAnimationFrame: typeof requestAnimationFrame;
+    };
+    w.__step = undefined;
     let pressedAt = 0;
-    window.addEventListener('pointerup', () => (pressedAt = performance.now()), { capture: true, once: true });
+    window.addEventListener('pointerup', () => (pressedAt = w.__realPerformance.now()), { capture: true, once: true });
     const observer = new MutationObserver(() => {
-      const text = document.body.innerText;
+      const text = document.body.textContent ?? '';
       if (pressedAt && texts.every((part) => text.includes(part))) {
         observer.disconnect();
-        requestAnimationFrame(() => (state.__pressMs = performance.now() - pressedAt));
+        // The frame that paints the new rows, then the one after it.
+        w.__realRequestAnimationFrame(() => {
+          const next = w.__realPerformance.now() - pressedAt;
+          w.__realRequestAnimationFrame(() => (w.__step = { next, after: w.__realPerformance.now() - pressedAt }));
+        });
       }
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   }, wanted);
+  await page.locator('[data-testid="date-selector-right"]').click();
+  await page.waitForFunction(() => (window as unknown as { __step?: unknown }).__step !== undefined, undefined, { timeout: 30000 });
+  return page.evaluate(() => (window as unknown as { __step: { next: number; after: number } }).__step);
 }
 
-async function pressTime(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { __pressMs?: number }).__pressMs !== undefined, undefined, {
-    timeout: 15000,
-  });
-  return page.evaluate(() => (window as unknown as { __pressMs: number }).__pressMs);
-}
-
-/** A year with almanac tables, so the month rows and the tithi list carry real texts. */
-const TABLE_DAY = new Date('2015-03-05T10:30:00+05:30');
-
-async function timeMonthAndYearList(session: Session): Promise<{ monthTab: number; monthSteps: number[]; yearList: number }> {
-  const { getDetailsForMonth } = await import('../core/almanac/monthRows');
-  const { getTithiData } = await import('../core/almanac/yearLists');
-  // The page's clock runs, as a phone's does: a fixed clock stops the web's scroll events.
-  const { page, context } = await openApp(session, { now: TABLE_DAY, clock: 'flowing' });
-  await page.getByText('Samvat', { exact: true }).waitFor({ state: 'attached', timeout: 15000 });
-
-  const march = getDetailsForMonth(TABLE_DAY, 'en');
-  await armPressTimer(page, ['March 2015', march[0].type === 'HEADING' ? march[0].title : '', march[1].type === 'vad' ? march[1].down ?? '' : '']);
-  await page.getByRole('tab', { name: 'Month' }).click();
-  const monthTab = await pressTime(page);
-
-  const arrow = page.locator('[data-testid="month-view"] [data-testid="date-selector-right"]');
-  const monthSteps: number[] = [];
-  for (let step = 1; step <= Math.min(RUNS, 9); step++) {
-    const month = new Date(2015, 2 + step, 1, 10, 30);
-    const rows = getDetailsForMonth(month, 'en');
-    const firstLine = rows[1].type === 'vad' ? rows[1].down ?? '' : '';
-    await armPressTimer(page, [rows[0].type === 'HEADING' ? rows[0].title : '', firstLine]);
-    await arrow.click();
-    monthSteps.push(await pressTime(page));
+async function dateSteps(browser: Browser, server: RunningServer, throttle: number) {
+  const { context, page, cdp } = await openPage(browser, server, throttle, KEEP_REAL_PERFORMANCE);
+  await page.getByText('Samvat', { exact: true }).waitFor({ state: 'attached', timeout: 30000 });
+  const steps: { next: number; after: number }[] = [];
+  for (let step = 1; step <= STEPS; step++) {
+    const day = new Date(FIXED_NOW.getFullYear(), FIXED_NOW.getMonth(), FIXED_NOW.getDate() + step, 10, 30);
+    // A person's presses come no faster than a few a second.
+    await page.waitForTimeout(PRESS_GAP_MS);
+    steps.push(await stepOnce(page, await dayTexts(day)));
   }
-
-  await page.getByRole('tab', { name: 'Other' }).click();
-  await page.locator('[data-testid="menu-TITHIS"]').waitFor();
-  // The list of the selected year, now that the steps moved the date on.
-  const sections = getTithiData(new Date(2015, 2 + Math.min(RUNS, 9), 1).getFullYear());
-  const firstRow = sections[0].data[0];
-  await armPressTimer(page, [sections[0].title ?? '', `${firstRow.date}  - `, firstRow.data[0].title]);
-  await page.locator('[data-testid="menu-TITHIS"]').click();
-  const yearList = await pressTime(page);
   await context.close();
-  return { monthTab, monthSteps, yearList };
+  void cdp;
+  return steps;
 }
 
-function mainBundle(dir: string): string {
-  const scripts = join(dir, '_expo', 'static', 'js', 'web');
-  const name = readdirSync(scripts).find((file) => file.startsWith('index-') && file.endsWith('.js'));
-  if (!name) throw new Error(`No main bundle in ${scripts}: run "npm run export:web" first.`);
-  return join(scripts, name);
+async function heapOverSteps(browser: Browser, server: RunningServer): Promise<number[]> {
+  const { context, page, cdp } = await openPage(browser, server, 1, KEEP_REAL_PERFORMANCE);
+  await page.getByText('Samvat', { exact: true }).waitFor({ state: 'attached', timeout: 30000 });
+  const heaps = [await heap(cdp)];
+  const arrow = page.locator('[data-testid="date-selector-right"]');
+  for (let step = 1; step <= HEAP_STEPS; step++) {
+    const day = new Date(FIXED_NOW.getFullYear(), FIXED_NOW.getMonth(), FIXED_NOW.getDate() + step, 10, 30);
+    const [header] = await dayTexts(day);
+    await arrow.click();
+    await page.getByText(header, { exact: true }).waitFor({ state: 'attached', timeout: 30000 });
+    if (step % 100 === 0) heaps.push(await heap(cdp));
+  }
+  await context.close();
+  return heaps;
 }
+
+const scriptsOf = (dir: string) => join(dir, '_expo', 'static', 'js', 'web');
+const mainBundleOf = (dir: string) => {
+  const name = readdirSync(scriptsOf(dir)).find((file) => file.startsWith('index-') && file.endsWith('.js'));
+  if (!name) throw new Error(`No main bundle in ${dir}`);
+  return join(scriptsOf(dir), name);
+};
 
 /** Which group of sources a bundle byte came from. */
 function groupOf(source: string): string {
@@ -177,10 +216,10 @@ function groupOf(source: string): string {
     if (['redux', 'react-redux', 'redux-saga', 'redux-persist'].includes(name) || name.startsWith('@redux-saga/'))
       return 'redux, react-redux, redux-saga, redux-persist';
     if (name === 'astronomy-engine') return 'astronomy-engine (sun times)';
+    if (name === 'react-native-gesture-handler') return 'gesture handler';
     if (name.startsWith('expo') || name.startsWith('@expo/')) return 'expo modules';
     return name;
   }
-  // Sources are named from the project root, with a leading slash.
   const local = source.replace(/^\//, '');
   if (local.startsWith('data/') || local.startsWith('core/almanac/fixedTables') || local.startsWith('core/places'))
     return 'table indexes, places and fixed tables';
@@ -188,86 +227,114 @@ function groupOf(source: string): string {
   return ['core', 'state', 'ui', 'screens', 'app'].includes(top) ? 'app code' : 'other sources';
 }
 
-/** Bundle bytes by source group, read off a source-mapped export of the same build. */
-function whereBytesGo(): { group: string; bytes: number }[] {
-  const out = mkdtempSync(join(tmpdir(), 'web-bench-'));
-  try {
-    const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out], {
-      cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-      encoding: 'utf8',
-    });
-    if (run.status !== 0) throw new Error(`source-mapped export failed:\n${run.stderr}`);
-    const bundle = mainBundle(out);
-    const code = readFileSync(bundle, 'utf8').split('\n');
-    const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as { sources: string[]; mappings: string };
-    const bytes = new Map<string, number>();
-    const mapped = decode(map.mappings);
-    code.forEach((text, line) => {
-      const segments = mapped[line] ?? [];
-      // Metro maps nothing of a JSON module (the almanac tables, the glyph
-      // selection); they are the lines without mappings. Hindi texts in them
-      // are written as \u escapes, six bytes a letter.
-      const unmappedEnd = segments.length ? segments[0][0] : text.length;
-      if (unmappedEnd > 0) {
-        const group = 'JSON modules (almanac tables, glyph selection)';
-        bytes.set(group, (bytes.get(group) ?? 0) + Buffer.byteLength(text.slice(0, unmappedEnd)));
-      }
-      segments.forEach((segment, index) => {
-        const end = index + 1 < segments.length ? segments[index + 1][0] : text.length;
-        const group = segment.length > 1 ? groupOf(map.sources[segment[1]!]) : 'bundler runtime';
-        bytes.set(group, (bytes.get(group) ?? 0) + Buffer.byteLength(text.slice(segment[0], end)));
-      });
-    });
-    // Single packages below 20 KB are summed as one line.
-    const merged = new Map<string, number>();
-    for (const [group, size] of bytes) {
-      const known = group.includes(' ') || group.startsWith('bundler');
-      const key = known || size >= 20 * 1024 ? group : 'other packages (each under 20 KB)';
-      merged.set(key, (merged.get(key) ?? 0) + size);
+/** A bundle's bytes by source group, read off its source map. */
+function whereBytesGo(bundle: string): { group: string; bytes: number }[] {
+  const code = readFileSync(bundle, 'utf8').split('\n');
+  const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as { sources: string[]; mappings: string };
+  const bytes = new Map<string, number>();
+  const mapped = decode(map.mappings);
+  code.forEach((text, line) => {
+    if (text.startsWith('//# sourceMappingURL=')) return;
+    const segments = mapped[line] ?? [];
+    // Metro maps nothing of a JSON module; they are the lines without mappings.
+    const unmappedEnd = segments.length ? segments[0][0] : text.length;
+    if (unmappedEnd > 0) {
+      const group = 'JSON modules (almanac tables, glyph selection)';
+      bytes.set(group, (bytes.get(group) ?? 0) + Buffer.byteLength(text.slice(0, unmappedEnd)));
     }
-    return [...merged].map(([group, size]) => ({ group, bytes: size })).sort((a, b) => b.bytes - a.bytes);
-  } finally {
-    rmSync(out, { recursive: true, force: true });
+    segments.forEach((segment, index) => {
+      const end = index + 1 < segments.length ? segments[index + 1][0] : text.length;
+      const group = segment.length > 1 ? groupOf(map.sources[segment[1]!]) : 'bundler runtime';
+      bytes.set(group, (bytes.get(group) ?? 0) + Buffer.byteLength(text.slice(segment[0], end)));
+    });
+  });
+  const merged = new Map<string, number>();
+  for (const [group, size] of bytes) {
+    const known = group.includes(' ') || group.startsWith('bundler');
+    const key = known || size >= 20 * 1024 ? group : 'other packages (each under 20 KB)';
+    merged.set(key, (merged.get(key) ?? 0) + size);
   }
+  return [...merged].map(([group, size]) => ({ group, bytes: size })).sort((a, b) => b.bytes - a.bytes);
 }
 
-function dataBytes(): number {
-  const walk = (dir: string): number =>
+/** A script's size without its source-map comment, as the plain export writes it. */
+function scriptBytes(file: string): Buffer {
+  return Buffer.from(readFileSync(file, 'utf8').replace(/\n?\/\/# sourceMappingURL=.*\s*$/, ''));
+}
+
+function printBundles(appDir: string, emptyDir: string): void {
+  const main = mainBundleOf(appDir);
+  const raw = scriptBytes(main);
+  const emptyRaw = scriptBytes(mainBundleOf(emptyDir));
+  console.log(`\nmain bundle: ${kb(raw.length)} raw, ${kb(gzipSync(raw).length)} gzip (empty app ${kb(emptyRaw.length)} raw, ${kb(gzipSync(emptyRaw).length)} gzip)`);
+  console.log('where the main bundle’s bytes go (minified, from its source map):');
+  for (const { group, bytes } of whereBytesGo(main)) console.log(`  ${kb(bytes).padStart(10)}  ${group}`);
+  const chunks = readdirSync(scriptsOf(appDir)).filter((n) => n.endsWith('.js') && join(scriptsOf(appDir), n) !== main);
+  const sizes = chunks.map((n) => scriptBytes(join(scriptsOf(appDir), n)).length);
+  const tables = chunks.map((n, i) => [n, sizes[i]] as const).filter(([n]) => !n.startsWith('shaka-player'));
+  console.log(`chunks loaded on demand: ${chunks.length}, ${kb(sizes.reduce((a, b) => a + b, 0))} in all`);
+  for (const [name, size] of chunks.map((n, i) => [n, sizes[i]] as const).filter(([n]) => n.startsWith('shaka-player')))
+    console.log(`  ${kb(size).padStart(10)}  ${name}`);
+  if (tables.length)
+    console.log(
+      `  ${kb(tables.reduce((a, [, s]) => a + s, 0)).padStart(10)}  ${tables.length} table chunks (largest ${kb(Math.max(...tables.map(([, s]) => s)))})`,
+    );
+  const dataBytes = (dir: string): number =>
     readdirSync(dir, { withFileTypes: true }).reduce(
-      (sum, entry) =>
-        sum + (entry.isDirectory() ? walk(join(dir, entry.name)) : entry.name.endsWith('.json') ? statSync(join(dir, entry.name)).size : 0),
+      (sum, e) => sum + (e.isDirectory() ? dataBytes(join(dir, e.name)) : e.name.endsWith('.json') ? statSync(join(dir, e.name)).size : 0),
       0,
     );
-  return walk(join(root, 'data'));
+  console.log(`almanac data files (data/**/*.json): ${kb(dataBytes(join(root, 'data')))}`);
 }
 
 async function main(): Promise<void> {
-  const bundle = mainBundle(join(root, 'dist'));
-  const raw = readFileSync(bundle);
-  const session = await startSession();
+  const work = mkdtempSync(join(tmpdir(), 'web-bench-'));
+  const appDir = join(work, 'app');
+  const emptyDir = join(work, 'empty');
+  exportWeb(root, appDir);
+  buildEmptyApp(emptyDir);
+  const app = await startStaticServer(appDir);
+  const empty = await startStaticServer(emptyDir);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
   try {
-    const loads = [];
-    for (let run = 0; run < RUNS; run++) loads.push(await timeToDrawn(session));
-    const steps = await timeToStep(session, RUNS);
-    const lists = [];
-    for (let run = 0; run < RUNS; run++) lists.push(await timeMonthAndYearList(session));
-    console.log(`runs: ${RUNS} (headless Chromium, ${TIME_ZONE}, fixed clock ${FIXED_NOW.toISOString()})`);
-    console.log(`Day tab drawn after navigation: median ${median(loads.map((l) => l.drawnMs)).toFixed(0)} ms (target 1000 ms)`);
-    console.log(`date step redrawn after press:  median ${median(steps).toFixed(1)} ms (target 50 ms)`);
-    console.log(`Month tab drawn after tab press: median ${median(lists.map((l) => l.monthTab)).toFixed(0)} ms (target 1000 ms)`);
-    console.log(`month step redrawn after press:  median ${median(lists.flatMap((l) => l.monthSteps)).toFixed(1)} ms (target 100 ms)`);
-    console.log(`tithi year list built and drawn: median ${median(lists.map((l) => l.yearList)).toFixed(0)} ms (target 300 ms)`);
-    console.log(
-      `JS heap with the Day tab drawn:  median ${(median(loads.map((l) => l.heapBytes)) / 1024 / 1024).toFixed(1)} MB (target 60 MB)`,
-    );
+    console.log(`loads: ${LOADS} of each app per row, alternating (headless Chromium, ${TIME_ZONE}, fixed clock ${FIXED_NOW.toISOString()})`);
+    console.log('medians; ratio = this app / empty Expo app of the same run');
+    for (const throttle of [1, 4]) {
+      const ours: Load[] = [];
+      const theirs: Load[] = [];
+      for (let i = 0; i < (STEPS_ONLY ? 0 : LOADS); i++) {
+        ours.push(await load(browser, app, throttle, ['Samvat', 'Event']));
+        theirs.push(await load(browser, empty, throttle, [EMPTY_TEXT]));
+      }
+      const row = (label: string, pick: (l: Load) => number, unit: (n: number) => string) => {
+        const a = median(ours.map(pick));
+        const b = median(theirs.map(pick));
+        console.log(`  ${label.padEnd(34)} ${unit(a).padStart(9)}  empty ${unit(b).padStart(9)}  ratio ${(a / b).toFixed(2)}`);
+      };
+      const msText = (n: number) => `${n.toFixed(0)} ms`;
+      console.log(`CPU throttling ${throttle}x:`);
+      row('content visible after navigation', (l) => l.drawnMs, msText);
+      row('first contentful paint', (l) => l.fcpMs, msText);
+      row('JS heap once started', (l) => l.heapBytes, mb);
+      const steps = await dateSteps(browser, app, throttle);
+      console.log(
+        `  date step (${STEPS} presses): next frame ${median(steps.map((s) => s.next)).toFixed(1)} ms, frame after ${median(steps.map((s) => s.after)).toFixed(1)} ms`,
+      );
+    }
+    if (STEPS_ONLY) return;
+    const heaps = await heapOverSteps(browser, app);
+    console.log(`JS heap over ${HEAP_STEPS} date steps (after GC, every 100): ${heaps.map(mb).join(' → ')}`);
   } finally {
-    await session.close();
+    await browser.close();
+    await app.close();
+    await empty.close();
   }
-  console.log(`main bundle ${relative(root, bundle)}: ${kb(raw.length)} raw, ${kb(gzipSync(raw).length)} gzip`);
-  console.log(`almanac data files (data/**/*.json): ${kb(dataBytes())}`);
-  console.log('where the main bundle’s bytes go (minified, from a source-mapped export of the same build):');
-  for (const { group, bytes } of whereBytesGo()) console.log(`  ${kb(bytes).padStart(10)}  ${group}`);
+  printBundles(appDir, emptyDir);
+  rmSync(work, { recursive: true, force: true });
 }
 
 void main().catch((error) => {

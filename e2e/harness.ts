@@ -79,6 +79,8 @@ export interface OpenOptions {
   colorScheme?: 'light' | 'dark';
   /** Runs in the page before any of the app's scripts, e.g. to seed storage. */
   initScript?: string;
+  /** Runs before the fake clock is installed, e.g. to keep the browser's own frame timing. */
+  beforeClockScript?: string;
   path?: string;
   /** Grants the location permission and reports this position; without it the browser refuses. */
   geolocation?: { latitude: number; longitude: number };
@@ -95,6 +97,7 @@ export async function openApp(session: Session, options: OpenOptions = {}): Prom
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
   const page = await context.newPage();
+  if (options.beforeClockScript) await page.addInitScript(options.beforeClockScript);
   if (options.clock === 'flowing') {
     await page.clock.install({ time: options.now ?? FIXED_NOW });
     await page.clock.resume();

@@ -8,6 +8,7 @@ import { rootReducer, type RootState } from './reducers';
 import { IndexSaga } from './sagas';
 import type { AppServices } from './services/types';
 import { SETTINGS, type AppSettings } from './settings';
+import { createTableReadiness } from './tableReadiness';
 
 /**
  * Lets one "ON_APP_INITIALIZE" through per store: React's development
@@ -41,7 +42,7 @@ export function createAppStore({ services, settings = SETTINGS }: AppStoreOption
   });
   const store = legacy_createStore(
     persistedReducer,
-    compose(initializeOncePerLaunch, applyMiddleware(sagaMiddleware)) as StoreEnhancer,
+    compose(initializeOncePerLaunch, applyMiddleware(createTableReadiness(), sagaMiddleware)) as StoreEnhancer,
   );
   const persistor: Persistor = persistStore(store);
   const rootTask: Task = sagaMiddleware.run(IndexSaga);

@@ -1,6 +1,7 @@
 import { calculateChogadiyaTimes, getChogadiya } from './chogadiya';
 import { Strings } from '../strings';
 import { sunTimesCalculator } from './sunTimesCalculator';
+import { forgetRecentSunTimings } from './sunTimes';
 
 jest.mock('./sunTimesCalculator', () => ({ sunTimesCalculator: { getTimes: jest.fn() } }));
 const getTimes = sunTimesCalculator.getTimes as jest.Mock;
@@ -16,6 +17,7 @@ function sun(sunrise: Date | null, sunset: Date | null) {
 
 beforeEach(() => {
   getTimes.mockReset();
+  forgetRecentSunTimings();
   Strings.setLanguage('en');
 });
 

@@ -1,4 +1,4 @@
-import { calculateSunTiming, coordinatesOf, getSunriseSunsetTiming } from './sunTimes';
+import { calculateSunTiming, coordinatesOf, forgetRecentSunTimings, getSunriseSunsetTiming } from './sunTimes';
 import { sunTimesCalculator } from './sunTimesCalculator';
 
 jest.mock('./sunTimesCalculator', () => ({ sunTimesCalculator: { getTimes: jest.fn() } }));
@@ -10,9 +10,23 @@ function answer(sunrise: Date | null, sunset: Date | null) {
   getTimes.mockReturnValue({ sunrise, sunset });
 }
 
-beforeEach(() => getTimes.mockReset());
+beforeEach(() => {
+  getTimes.mockReset();
+  forgetRecentSunTimings();
+});
 
 describe('getSunriseSunsetTiming', () => {
+  it('computes a day at a place once for all its callers, and another day or place anew', () => {
+    answer(local(2025, 0, 1, 6), local(2025, 0, 1, 18));
+    const morning = getSunriseSunsetTiming(local(2024, 2, 15, 7), 22.5726, 88.3639);
+    expect(getSunriseSunsetTiming(local(2024, 2, 15, 21, 30), 22.5726, 88.3639)).toBe(morning);
+    expect(getTimes).toHaveBeenCalledTimes(1);
+    getSunriseSunsetTiming(local(2024, 2, 16, 7), 22.5726, 88.3639);
+    getSunriseSunsetTiming(local(2024, 2, 15, 7), 26.9, 88.3639);
+    expect(getTimes).toHaveBeenCalledTimes(3);
+    expect(Object.isFrozen(morning)).toBe(true);
+  });
+
   it.each([
     [local(2025, 11, 31, 10, 15), local(2026, 0, 1)],
     [local(2025, 0, 31, 23, 59), local(2025, 1, 1)],

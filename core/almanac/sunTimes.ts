@@ -54,15 +54,36 @@ export function getSunriseSunsetTiming(
   try {
     if (!isPresentDate(date)) return undefined;
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
-    const nextDayStart = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
-    const times = sunTimesCalculator.getTimes(nextDayStart, latitude, longitude);
-    const sunrise = times?.sunrise?.getTime();
-    const sunset = times?.sunset?.getTime();
-    if (!Number.isFinite(sunrise) || !Number.isFinite(sunset)) return undefined;
-    return { sunrise: sunrise!, sunset: sunset!, lenDay: sunset! - sunrise! };
+    // The time panel and the chogadiya of one day ask for the same day, and a
+    // date step's neighbours are worked out ahead: the answer is kept for the
+    // last few days and places asked.
+    const key = `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}@${latitude},${longitude}`;
+    if (recentTimings.has(key)) return recentTimings.get(key);
+    const timing = computeTiming(date, latitude, longitude);
+    recentTimings.set(key, timing);
+    if (recentTimings.size > RECENT_TIMINGS_KEPT) recentTimings.delete(recentTimings.keys().next().value!);
+    return timing;
   } catch {
     return undefined;
   }
+}
+
+const RECENT_TIMINGS_KEPT = 16;
+const recentTimings = new Map<string, SunTiming | undefined>();
+
+/** Forgets the kept answers, for a caller that has swapped the calculator. */
+export function forgetRecentSunTimings(): void {
+  recentTimings.clear();
+}
+
+function computeTiming(date: Date, latitude: number, longitude: number): SunTiming | undefined {
+  const nextDayStart = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+  const times = sunTimesCalculator.getTimes(nextDayStart, latitude, longitude);
+  const sunrise = times?.sunrise?.getTime();
+  const sunset = times?.sunset?.getTime();
+  if (!Number.isFinite(sunrise) || !Number.isFinite(sunset)) return undefined;
+  // Shared by every caller of the day: read-only.
+  return Object.freeze({ sunrise: sunrise!, sunset: sunset!, lenDay: sunset! - sunrise! });
 }
 
 export function calculateSunTiming(

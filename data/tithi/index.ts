@@ -1,7 +1,8 @@
 // Written by tools/almanac/generate.ts; regenerate instead of editing.
 import type { TithiTable } from '../../core/almanac/tableFormats';
+import type { YearRegistry } from '../../core/almanac/tableRegistry';
 
-export const TITHI_TABLES: Readonly<Partial<Record<number, () => TithiTable>>> = {
+export const TITHI_TABLES: YearRegistry<TithiTable> = {
   2014: () => require('./2014.json'),
   2015: () => require('./2015.json'),
   2016: () => require('./2016.json'),

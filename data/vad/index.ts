@@ -1,7 +1,8 @@
 // Written by tools/almanac/generate.ts; regenerate instead of editing.
 import type { VadTable } from '../../core/almanac/tableFormats';
+import type { LanguageRegistry } from '../../core/almanac/tableRegistry';
 
-export const VAD_TABLES: Readonly<Partial<Record<number, { en?: () => VadTable; hn?: () => VadTable }>>> = {
+export const VAD_TABLES: LanguageRegistry<VadTable> = {
   2014: { en: () => require('./2014.en.json'), hn: () => require('./2014.hn.json') },
   2015: { en: () => require('./2015.en.json'), hn: () => require('./2015.hn.json') },
   2016: { en: () => require('./2016.en.json'), hn: () => require('./2016.hn.json') },

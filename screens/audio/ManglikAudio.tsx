@@ -5,12 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isValidString } from '../../core/validity';
 import { MVText } from '../../ui/MVText';
 import { AudioPlayer } from './AudioPlayer';
+import { usePreparedAudioPlayer } from './usePreparedAudioPlayer';
 import { generateTrackObject, MANGLIK_AUDIO_LIST } from './audioLists';
 import { AudioStyle } from './AudioStyle';
 
 const HAND_PICTURE = require('../../assets/images/manglik_hand.png');
 
 function ManglikAudioScreen() {
+  usePreparedAudioPlayer();
   // Made once per visit: the bar keeps the language it was opened in.
   const [track] = useState(() => generateTrackObject(MANGLIK_AUDIO_LIST()[0]));
   const { width } = useWindowDimensions();

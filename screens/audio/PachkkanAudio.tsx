@@ -15,6 +15,7 @@ import { MVText } from '../../ui/MVText';
 import { MVTouchableOpacity } from '../../ui/MVTouchableOpacity';
 import { TYPE_SECONDARY_TEXT } from '../../ui/themeTokens';
 import { AudioPlayer } from './AudioPlayer';
+import { usePreparedAudioPlayer } from './usePreparedAudioPlayer';
 import { generateTrackObject, PACHKKAN_AUDIO_LIST, type AudioListEntry } from './audioLists';
 import { AudioStyle, NEXT_GLYPH_COLOR, PLAYING_MARK_COLOR } from './AudioStyle';
 
@@ -61,6 +62,7 @@ function Row({ item, playing, onPlay }: RowProps) {
 const AudioRow = memo(Row);
 
 function PachkkanAudioScreen() {
+  usePreparedAudioPlayer();
   // The row names are read from Strings when drawn; the context makes them draw anew.
   const language = useContext(LanguageContext);
   const dispatch = useDispatch<Dispatch<AppAction>>();

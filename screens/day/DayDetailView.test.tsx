@@ -19,6 +19,13 @@ afterEach(() => {
   Strings.setLanguage('en');
 });
 
+/** How often the rows of one day, language and place were worked out. */
+const computedFor = (date: Date, language: string, place?: object) =>
+  compute.mock.calls.filter(
+    ([d, l, p]) =>
+      (d as Date).getTime() === date.getTime() && l === language && (!place || JSON.stringify(p) === JSON.stringify(place)),
+  ).length;
+
 const headers = () => ['Event', 'Time', 'Kaal', 'Choghadiya', 'Samvat'].filter((title) => screen.queryByText(title));
 
 describe('DayDetailView', () => {
@@ -41,9 +48,9 @@ describe('DayDetailView', () => {
     await waitFor(() => expect(headers()).toEqual(['Kaal', 'Choghadiya']));
   });
 
-  it('computes again for a new date, language or place, and for nothing else', async () => {
+  it('works out a day once for each date, language and place, and again for nothing else', async () => {
     const { store, redraw } = renderScreen(<DayDetailView selectedDate={SELECTED} language="en" />);
-    await waitFor(() => expect(compute).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(computedFor(SELECTED, 'en')).toBe(1));
 
     act(() => {
       store.dispatch(onAppInitialize());
@@ -51,22 +58,23 @@ describe('DayDetailView', () => {
       store.dispatch(setCurrentAudio(null));
     });
     redraw(<DayDetailView selectedDate={SELECTED} language="en" />);
-    expect(compute).toHaveBeenCalledTimes(1);
+    expect(computedFor(SELECTED, 'en')).toBe(1);
 
+    // The next day may have been worked out ahead while idle: never twice.
     const next = new Date('2024-03-16T10:30:00+05:30');
     redraw(<DayDetailView selectedDate={next} language="en" />);
-    await waitFor(() => expect(compute).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(computedFor(next, 'en')).toBe(1));
 
     act(() => Strings.setLanguage('hn'));
     redraw(<DayDetailView selectedDate={next} language="hn" />, { language: 'hn' });
-    await waitFor(() => expect(compute).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(computedFor(next, 'hn')).toBe(1));
     expect(screen.getByText(Strings.SAMVAT)).toBeTruthy();
     expect(screen.queryByText('Samvat')).toBeNull();
 
     act(() => {
       store.dispatch(changeLocationAction(SURAT));
     });
-    await waitFor(() => expect(compute).toHaveBeenCalledTimes(4));
-    expect(compute).toHaveBeenLastCalledWith(next, 'hn', SURAT);
+    await waitFor(() => expect(computedFor(next, 'hn', SURAT)).toBe(1));
+    expect(computedFor(SELECTED, 'en')).toBe(1);
   });
 });

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
-import { SectionList, type SectionListData, type SectionListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment, useEffect, useMemo, useState } from 'react';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getDetailsForDay, type DaySection } from '../../core/almanac/dayDetails';
 import { getLocationFromState } from '../../state/selectors';
 import { SectionHeader } from '../../ui/SectionHeader';
 import { DayDetailItem } from './DayDetailItem';
+import { detailsForDay, whenIdle, workOutNeighbours, type KeptDays } from './dayDetailsAhead';
 import { DayViewStyle } from './DayViewStyle';
 import type { NavigationHandle } from './TimeView';
 
@@ -16,40 +16,33 @@ export interface DayDetailViewProps {
   navigation?: NavigationHandle | null;
 }
 
-type Row = DaySection['data'][number];
-type Section = SectionListData<Row, DaySection>;
-
-const keyByPosition = (_row: Row, index: number) => String(index);
-
-const renderSectionHeader = ({ section }: { section: Section }) => <SectionHeader title={section.title} />;
-
 export function DayDetailView({ selectedDate, style, language, navigation }: DayDetailViewProps) {
   const location = useSelector(getLocationFromState);
-  const [sections, setSections] = useState<DaySection[]>([]);
-
-  // After drawing, and only when one of the three inputs changes: the first
-  // frame shows the empty list at once rather than waiting for the almanac.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSections(getDetailsForDay(selectedDate, language, location));
-  }, [selectedDate, language, location]);
-
-  const renderItem: SectionListRenderItem<Row, DaySection> = useCallback(
-    ({ item, section }) => <DayDetailItem data={item} type={section.type} navigation={navigation} />,
-    [navigation],
+  // In the same pass as the header above, and only when one of the three
+  // inputs changes: every frame shows one day, never a new header over the
+  // last day's rows or over an empty list.
+  const [kept] = useState<KeptDays>(() => new Map());
+  const sections = useMemo(
+    () => detailsForDay(kept, selectedDate, language, location),
+    [kept, selectedDate, language, location],
+  );
+  useEffect(
+    () => whenIdle(() => workOutNeighbours(kept, selectedDate, language, location)),
+    [kept, selectedDate, language, location],
   );
 
+  // Six short sections, drawn whole: a plain scroll view spares each date
+  // step the virtualised list's per-row cells and their layout measuring.
   return (
-    <SectionList<Row, DaySection>
-      style={[DayViewStyle.sectionList, style]}
-      sections={sections as Section[]}
-      keyExtractor={keyByPosition}
-      renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      stickySectionHeadersEnabled={false}
-      // Six short sections: draw them all at once rather than in batches.
-      initialNumToRender={40}
-      testID="day-details"
-    />
+    <ScrollView style={[DayViewStyle.sectionList, style]} testID="day-details">
+      {sections.map((section, sectionIndex) => (
+        <Fragment key={sectionIndex}>
+          <SectionHeader title={section.title} />
+          {section.data.map((row, rowIndex) => (
+            <DayDetailItem key={rowIndex} data={row} type={section.type} navigation={navigation} />
+          ))}
+        </Fragment>
+      ))}
+    </ScrollView>
   );
 }

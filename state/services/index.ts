@@ -5,6 +5,7 @@ import { createFetchGeocoder } from './geocoder';
 import { createKeyValueStorage } from './keyValueStorage';
 import { createLocationService } from './locationService';
 import { devicePlatformQuery } from './platformQuery';
+import { SET_UP_PLAYER_WHEN_FIRST_NEEDED } from './playerSetUp';
 import { createPushMessaging } from './pushMessaging';
 import { createRemoteConfig } from './remoteConfig';
 import { createShareSheet } from './shareSheet';
@@ -24,7 +25,7 @@ function createDeviceServices(): AppServices {
     messaging: createPushMessaging(SETTINGS.firebaseEnabled),
     analytics: createAnalytics(SETTINGS.firebaseEnabled),
     platform: devicePlatformQuery,
-    audio: createAudioService(trackPlayerPort),
+    audio: createAudioService(trackPlayerPort, { setUpWhenFirstNeeded: SET_UP_PLAYER_WHEN_FIRST_NEEDED }),
     playerState: trackPlayerState,
     storeReview: createStoreReview(),
     share: createShareSheet(),

@@ -74,7 +74,10 @@ export interface PlatformQuery {
 
 /** The app's three player operations (already serialised by the audio service). */
 export interface AudioService {
+  /** The set-up at launch. */
   setupAudioPlayer(): Promise<void>;
+  /** Sets the player up now unless it is already; a recitation screen calls it as it opens. */
+  prepareAudioPlayer(): Promise<void>;
   playAudioTrack(track: TrackObject | null | undefined): Promise<void>;
   stopAudioTrack(): Promise<void>;
 }

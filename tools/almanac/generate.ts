@@ -22,4 +22,6 @@ for (const edition of EDITIONS) {
   years.push(edition.year);
 }
 write('data/vad/index.ts', vadRegistry(years));
+write('data/vad/index.web.ts', vadRegistry(years, 'chunks'));
 write('data/tithi/index.ts', tithiRegistry(years));
+write('data/tithi/index.web.ts', tithiRegistry(years, 'chunks'));

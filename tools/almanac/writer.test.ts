@@ -19,6 +19,14 @@ describe('registries', () => {
     expect(vad).toContain("import type { VadTable } from '../../core/almanac/tableFormats';");
     const tithi = tithiRegistry([2014]);
     expect(tithi).toContain("2014: () => require('./2014.json'),");
-    expect(tithi).toContain('export const TITHI_TABLES: Readonly<Partial<Record<number, () => TithiTable>>> = {');
+    expect(tithi).toContain('export const TITHI_TABLES: YearRegistry<TithiTable> = {');
+  });
+
+  it('writes the chunked registries with a literal import of each table, which the web bundler splits on', () => {
+    const vad = vadRegistry([2016], 'chunks');
+    expect(vad).toContain("2016: { en: () => import('./2016.en.json'), hn: () => import('./2016.hn.json') },");
+    expect(vad).not.toContain('require(');
+    expect(vad).toContain('export const VAD_TABLES: LanguageRegistry<VadTable> = {');
+    expect(tithiRegistry([2016], 'chunks')).toContain("2016: () => import('./2016.json'),");
   });
 });

@@ -15,23 +15,47 @@ export function tableJson<T>(months: MonthTable<T>): string {
 
 const HEADER = '// Written by tools/almanac/generate.ts; regenerate instead of editing.\n';
 
-export function vadRegistry(years: readonly number[]): string {
+/**
+ * Which registry to write: "bundle" (index.ts) requires each table, so phones
+ * and tests keep every table in the bundle and read it at once; "chunks"
+ * (index.web.ts) imports each, so the web bundler makes every table a chunk of
+ * its own, fetched when its year is first wanted.
+ */
+export type RegistryLoading = 'bundle' | 'chunks';
+
+function loaderOf(file: string, loading: RegistryLoading): string {
+  return loading === 'chunks' ? `() => import('./${file}')` : `() => require('./${file}')`;
+}
+
+/** The registry of a kind with one table per year and language (vad, parv, yog). */
+export function languageRegistry(
+  name: string,
+  type: string,
+  years: readonly number[],
+  loading: RegistryLoading = 'bundle',
+): string {
   const rows = [...years]
     .sort((a, b) => a - b)
-    .map((y) => `  ${y}: { en: () => require('./${y}.en.json'), hn: () => require('./${y}.hn.json') },`);
-  return `${HEADER}import type { VadTable } from '../../core/almanac/tableFormats';
+    .map((y) => `  ${y}: { en: ${loaderOf(`${y}.en.json`, loading)}, hn: ${loaderOf(`${y}.hn.json`, loading)} },`);
+  return `${HEADER}import type { ${type} } from '../../core/almanac/tableFormats';
+import type { LanguageRegistry } from '../../core/almanac/tableRegistry';
 
-export const VAD_TABLES: Readonly<Partial<Record<number, { en?: () => VadTable; hn?: () => VadTable }>>> = {
+export const ${name}: LanguageRegistry<${type}> = {
 ${rows.join('\n')}
 };
 `;
 }
 
-export function tithiRegistry(years: readonly number[]): string {
-  const rows = [...years].sort((a, b) => a - b).map((y) => `  ${y}: () => require('./${y}.json'),`);
-  return `${HEADER}import type { TithiTable } from '../../core/almanac/tableFormats';
+export function vadRegistry(years: readonly number[], loading: RegistryLoading = 'bundle'): string {
+  return languageRegistry('VAD_TABLES', 'VadTable', years, loading);
+}
 
-export const TITHI_TABLES: Readonly<Partial<Record<number, () => TithiTable>>> = {
+export function tithiRegistry(years: readonly number[], loading: RegistryLoading = 'bundle'): string {
+  const rows = [...years].sort((a, b) => a - b).map((y) => `  ${y}: ${loaderOf(`${y}.json`, loading)},`);
+  return `${HEADER}import type { TithiTable } from '../../core/almanac/tableFormats';
+import type { YearRegistry } from '../../core/almanac/tableRegistry';
+
+export const TITHI_TABLES: YearRegistry<TithiTable> = {
 ${rows.join('\n')}
 };
 `;

@@ -1,0 +1,5 @@
+import type { FestivalEdition } from '../festivalEdition';
+import { FESTIVALS_2025 } from './2025';
+
+/** Every year whose festival tables the generator writes, in order. */
+export const FESTIVAL_EDITIONS: readonly FestivalEdition[] = [FESTIVALS_2025];

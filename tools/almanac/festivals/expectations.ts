@@ -1,0 +1,131 @@
+// What each year's festival tables are known to hold: the counts per month
+// and list, the year's sizes, the kalyanak and reminder counts, and the
+// day-view rows. Every figure is transcribed from the year's published
+// description; the verifier checks the written tables against them.
+import type { Lang } from '../editions/edition';
+
+/** jain, national, avkash, yadasht, entries, days with an entry, events Hindi, events English. */
+export type MonthCounts = readonly [number, number, number, number, number, number, number, number];
+
+export interface FestivalExpectation {
+  year: number;
+  months: readonly MonthCounts[];
+  year_: {
+    lists: readonly [number, number, number, number];
+    entries: number;
+    events: Readonly<Record<Lang, number>>;
+    daysWith: number;
+    daysWithout: number;
+    repeats: Readonly<Record<Lang, number>>;
+    eventRows: Readonly<Record<Lang, number>>;
+  };
+  /** Events per list over the year. */
+  listEvents?: Readonly<Record<Lang, readonly [number, number, number, number]>>;
+  kalyanaks: { entries: Readonly<Record<Lang, number>>; days: Readonly<Record<Lang, number>> };
+  /** Observance and anniversary events of the jain list, and the days that carry one. */
+  jainOther: { observances: Readonly<Record<Lang, number>>; anniversaries: number; days: Readonly<Record<Lang, number>> };
+  reminders: { pakshik: number; chaturmasik: readonly string[]; paryushan: number; samvatsari: number };
+  saturdays: { second: number; fourth: number };
+  /** avkash: equal to the national text, differing, no national text that day. */
+  avkashAgainstNational: Readonly<Record<Lang, readonly [number, number, number]>>;
+  /** Days showing 1, 2, 3, 4 rows in the Day tab. */
+  rowsPerDay: Readonly<Record<Lang, readonly [number, number, number, number]>>;
+  fourRowDays: readonly string[];
+  /** Event rows per month in the Month tab, where stated. */
+  monthRows?: Readonly<Record<Lang, readonly number[]>>;
+  /** The national list's size: days with a text, entries. */
+  national: { days: number; entries: Readonly<Record<Lang, number>> };
+  /** Days without any entry, as stated edge cases. */
+  emptyDays: readonly string[];
+}
+
+const both = <T>(v: T) => ({ en: v, hn: v });
+
+export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
+  {
+    year: 2025,
+    months: [
+      [10, 15, 7, 2, 34, 21, 44, 44],
+      [14, 9, 5, 2, 30, 17, 36, 36],
+      [8, 16, 6, 2, 32, 20, 41, 41],
+      [14, 14, 7, 2, 37, 23, 48, 48],
+      [15, 15, 4, 2, 36, 23, 44, 44],
+      [9, 10, 3, 2, 24, 19, 28, 28],
+      [12, 13, 4, 2, 31, 21, 35, 35],
+      [9, 13, 5, 2, 29, 18, 37, 37],
+      [4, 15, 3, 2, 24, 18, 29, 29],
+      [13, 17, 9, 2, 41, 20, 60, 59],
+      [8, 11, 4, 2, 25, 17, 30, 30],
+      [10, 10, 3, 2, 25, 17, 36, 36],
+    ],
+    year_: { lists: [126, 158, 60, 24], entries: 368, events: { hn: 468, en: 467 }, daysWith: 234, daysWithout: 131, repeats: both(13), eventRows: both(355) },
+    listEvents: { hn: [165, 211, 68, 24], en: [165, 210, 68, 24] },
+    kalyanaks: { entries: both(123), days: both(99) },
+    jainOther: { observances: both(18), anniversaries: 24, days: both(36) },
+    reminders: { pakshik: 21, chaturmasik: ['03-13', '07-10', '11-05'], paryushan: 0, samvatsari: 0 },
+    saturdays: { second: 12, fourth: 12 },
+    avkashAgainstNational: both([12, 32, 16] as const),
+    rowsPerDay: { hn: [141, 69, 20, 4], en: [140, 71, 19, 4] },
+    fourRowDays: ['01-13', '07-10', '10-21', '11-05'],
+    monthRows: { hn: [32, 29, 31, 35, 35, 24, 31, 28, 24, 37, 25, 24], en: [32, 29, 31, 35, 35, 24, 31, 28, 24, 38, 24, 24] },
+    national: { days: 158, entries: { hn: 211, en: 210 } },
+    emptyDays: ['01-02'],
+  },
+  {
+    year: 2024,
+    months: [
+      [10, 14, 6, 2, 32, 21, 40, 40],
+      [12, 9, 3, 2, 26, 18, 32, 32],
+      [14, 11, 6, 2, 33, 20, 42, 42],
+      [13, 15, 8, 2, 38, 21, 50, 50],
+      [15, 16, 4, 2, 37, 23, 46, 46],
+      [11, 13, 3, 2, 29, 20, 36, 36],
+      [10, 10, 4, 2, 26, 19, 29, 29],
+      [9, 15, 5, 2, 31, 20, 37, 37],
+      [5, 13, 4, 2, 24, 17, 28, 28],
+      [9, 15, 6, 2, 32, 18, 51, 51],
+      [13, 14, 7, 3, 37, 22, 50, 50],
+      [9, 10, 3, 2, 24, 13, 33, 33],
+    ],
+    year_: { lists: [130, 155, 59, 25], entries: 369, events: both(474), daysWith: 232, daysWithout: 134, repeats: { hn: 12, en: 13 }, eventRows: { hn: 357, en: 356 } },
+    listEvents: both([167, 214, 68, 25] as const),
+    kalyanaks: { entries: both(125), days: both(104) },
+    jainOther: { observances: both(19), anniversaries: 23, days: both(36) },
+    reminders: { pakshik: 22, chaturmasik: ['03-24', '07-20', '11-15'], paryushan: 0, samvatsari: 0 },
+    saturdays: { second: 12, fourth: 12 },
+    avkashAgainstNational: { hn: [11, 37, 11], en: [12, 36, 11] },
+    rowsPerDay: { hn: [139, 66, 22, 5], en: [140, 65, 22, 5] },
+    fourRowDays: ['04-23', '08-19', '10-02', '11-01', '11-15'],
+    monthRows: { hn: [31, 26, 32, 36, 36, 29, 26, 29, 23, 30, 36, 23], en: [31, 26, 32, 36, 36, 29, 26, 29, 23, 30, 35, 23] },
+    national: { days: 155, entries: both(214) },
+    emptyDays: ['02-28', '02-29'],
+  },
+  {
+    year: 2023,
+    months: [
+      [12, 13, 4, 2, 31, 18, 38, 38],
+      [14, 13, 3, 2, 32, 18, 35, 35],
+      [9, 13, 5, 2, 29, 18, 36, 36],
+      [15, 12, 6, 2, 35, 22, 42, 42],
+      [9, 13, 3, 2, 27, 18, 32, 31],
+      [9, 8, 1, 2, 20, 17, 20, 20],
+      [13, 10, 3, 2, 28, 20, 32, 32],
+      [4, 13, 3, 5, 25, 17, 25, 25],
+      [7, 13, 3, 2, 25, 19, 26, 26],
+      [4, 14, 4, 2, 24, 14, 26, 26],
+      [12, 15, 6, 2, 35, 20, 45, 45],
+      [7, 10, 2, 2, 21, 16, 27, 27],
+    ],
+    year_: { lists: [115, 147, 43, 27], entries: 332, events: { hn: 384, en: 383 }, daysWith: 217, daysWithout: 148, repeats: { hn: 15, en: 14 }, eventRows: { hn: 317, en: 318 } },
+    listEvents: { hn: [146, 167, 44, 27], en: [145, 167, 44, 27] },
+    kalyanaks: { entries: { en: 105, hn: 107 }, days: { en: 86, hn: 87 } },
+    jainOther: { observances: { en: 18, hn: 17 }, anniversaries: 22, days: { en: 35, hn: 34 } },
+    reminders: { pakshik: 22, chaturmasik: ['03-06', '07-02', '11-26'], paryushan: 1, samvatsari: 1 },
+    saturdays: { second: 11, fourth: 0 },
+    avkashAgainstNational: { hn: [14, 19, 10], en: [13, 20, 10] },
+    rowsPerDay: { hn: [139, 57, 20, 1], en: [138, 58, 20, 1] },
+    fourRowDays: ['10-14'],
+    national: { days: 147, entries: both(167) },
+    emptyDays: ['01-03'],
+  },
+];

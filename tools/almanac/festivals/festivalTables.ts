@@ -1,0 +1,31 @@
+// From a year's festival edition to its two tables.
+import type { DayModel } from '../dayModel';
+import type { Lang } from '../editions/edition';
+import { yearModel } from '../yearTables';
+import { composeTable, type FestivalTable } from './compose';
+import type { FestivalEdition } from './festivalEdition';
+import type { ListKey, PlacedEvent } from './festivalEvent';
+import { civilEvents, saturdayEvents } from './holidays';
+import { jainEvents, omittedIn } from './jain';
+import { reminderDays, reminderEvents } from './reminders';
+
+/** Lists whose every entry the rules place; the others still take the year's fixed texts where the rules do not reach. */
+export const RULED_LISTS: readonly ListKey[] = ['jain', 'yadasht'];
+
+export interface FestivalYear {
+  year: number;
+  days: DayModel[];
+  events: PlacedEvent[];
+  tables: Record<Lang, FestivalTable>;
+}
+
+export function festivalEvents(days: readonly DayModel[], edition: FestivalEdition): PlacedEvent[] {
+  const reminders = reminderDays(days, edition);
+  return [...jainEvents(days, edition, reminders), ...civilEvents(edition), ...saturdayEvents(edition), ...reminderEvents(reminders), ...(edition.extra?.(days) ?? [])];
+}
+
+export function festivalYear(edition: FestivalEdition, days: DayModel[] = yearModel(edition.almanac)): FestivalYear {
+  const events = festivalEvents(days, edition);
+  const table = (lang: Lang) => composeTable(events, edition, lang, omittedIn(edition, lang), RULED_LISTS);
+  return { year: edition.year, days, events, tables: { en: table('en'), hn: table('hn') } };
+}

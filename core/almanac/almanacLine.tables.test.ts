@@ -25,6 +25,7 @@ describe('getVadFromDate on the shipped tables', () => {
     [new Date(2025, 0, 13), 'hn', 'पाक्षिक पर्व, पूर्णिमा'],
     [new Date(2025, 3, 26), 'en', 'Revati 27/38'],
     [new Date(2023, 7, 18), 'en', 'Chandra Darshan'],
+    [new Date(2023, 6, 4), 'en', 'Uttarashadha 29/39'],
     [new Date(2023, 7, 16), 'hn', 'अमावस्या'],
     [new Date(2023, 7, 16), 'de', 'Pakshik Parva'],
   ])('shows the notes side of %s in %s as "%s"', (date, language, right) => {

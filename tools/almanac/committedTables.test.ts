@@ -6,8 +6,8 @@ import { istMidnight } from './dayModel';
 import { EDITIONS } from './editions';
 import { NAKSHATRA_STEP, SIGN_STEP } from './events';
 import { EXPECTATIONS, FACTS, SPANS } from './expectations';
-import { YEAR_FACTS } from './expectations/facts';
-import { checkYearFacts } from './factCheck';
+import { COUNTED_FACTS } from './expectations/counted';
+import { checkCountedFacts } from './factCheck';
 import { verifyFacts, verifySpan } from './factVerifier';
 import { unmet, verifyJoin, verifyYear } from './verifier';
 import { readYear } from './verify';
@@ -24,9 +24,9 @@ it.each(SPANS.map((s) => [s.years.join(', '), s] as const))('the tables of %s me
   expect(unmet(verifySpan(span, readYear))).toEqual([]);
 });
 
-describe.each(YEAR_FACTS.map((x) => [x.year, x] as const))('the %s tables', (year, x) => {
+describe.each(COUNTED_FACTS.map((x) => [x.year, x] as const))('the %s tables', (year, x) => {
   it('meet every counted fact that has no waiver', () => {
-    expect(unmet(checkYearFacts(readYear(year), x, EDITIONS.find((e) => e.year === year)!.vocabulary))).toEqual([]);
+    expect(unmet(checkCountedFacts(readYear(year), x, EDITIONS.find((e) => e.year === year)!.vocabulary))).toEqual([]);
   });
 });
 

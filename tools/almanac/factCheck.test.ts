@@ -1,6 +1,6 @@
 import { EDITION_2025 } from './editions/2025';
 import { FACTS_2025 } from './expectations/facts2025';
-import { checkYearFacts } from './factCheck';
+import { checkCountedFacts } from './factCheck';
 import { unmet, type WrittenYear } from './verifier';
 import { readYear } from './verify';
 
@@ -13,9 +13,9 @@ function withRecord(lang: 'en' | 'hn', month: number, day: string, record: strin
 
 const NOTE_PLACES = FACTS_2025.checks.find((c) => c.id.startsWith('each fortnight that ends in the year'))!.id;
 
-const failing = (written: WrittenYear) => unmet(checkYearFacts(written, FACTS_2025, EDITION_2025.vocabulary)).map((r) => r.id);
+const failing = (written: WrittenYear) => unmet(checkCountedFacts(written, FACTS_2025, EDITION_2025.vocabulary)).map((r) => r.id);
 
-describe('checkYearFacts', () => {
+describe('checkCountedFacts', () => {
   it.each([
     ['a minute off in a quoted record', 'en', 0, '3', ['Posh Sud 4 - 23/41', 'Kumbh 10/47', 'Dhanishtha 22/21'], ['row 01-03 en', 'both tables hold the same numbers and times in the same places']],
     ['a second blank after the hyphen past hour 12', 'en', 0, '3', ['Posh Sud 4 -  23/42', 'Kumbh 10/47', 'Dhanishtha 22/21'], ['row 01-03 en']],
@@ -37,7 +37,7 @@ describe('checkYearFacts', () => {
   });
 
   it('waives only the named fact', () => {
-    const results = checkYearFacts(readYear(2025), FACTS_2025, EDITION_2025.vocabulary);
+    const results = checkCountedFacts(readYear(2025), FACTS_2025, EDITION_2025.vocabulary);
     expect(results.filter((r) => r.waived).map((r) => r.id)).toEqual(['160 sign entries with a time, 204 without']);
     expect(unmet(results)).toEqual([]);
   });

@@ -1,6 +1,6 @@
 // Checks a year's written tables against its counted facts. Every fact gives
 // one result; unmet ones fail unless a waiver names them.
-import type { YearFacts } from './expectations/yearFacts';
+import type { CountedFacts } from './expectations/countedFacts';
 import type { DayRef, Lang, Vocabulary } from './editions/edition';
 import { MOON_DAY_WORDS } from './dayNotes';
 import { minutesOf, nameAndTime, parseTithi, tithiPlaces } from './recordText';
@@ -27,7 +27,7 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
 const isTimed = (text: string) => nameAndTime(text).time !== null;
 const fmt = (m: number) => `${Math.floor(m / 60)}/${String(m % 60).padStart(2, '0')}`;
 
-export function checkYearFacts(written: WrittenYear, x: YearFacts, vocabulary: Readonly<Record<Lang, Vocabulary>>): Result[] {
+export function checkCountedFacts(written: WrittenYear, x: CountedFacts, vocabulary: Readonly<Record<Lang, Vocabulary>>): Result[] {
   const results: Result[] = [];
   const check = (id: string, actual: unknown, want: unknown) =>
     results.push({ id, met: same(actual, want), detail: same(actual, want) ? undefined : JSON.stringify(actual) });

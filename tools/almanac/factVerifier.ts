@@ -5,7 +5,6 @@
 import { parseTime } from './clock';
 import type { DayRef, Edition, Lang } from './editions/edition';
 import type { SpanFacts, YearFacts } from './expectations/expectation';
-import { wordsOf } from './expectations/words';
 import {
   at,
   dayList,
@@ -17,6 +16,7 @@ import {
   splitTithi,
   timeOf,
   withoutSamvatLine,
+  wordChecks,
   type Result,
   type WrittenYear,
 } from './verifier';
@@ -234,27 +234,7 @@ export function verifyFacts(written: WrittenYear, f: YearFacts, edition: Edition
   });
   check('each tithi follows the one before or repeats it; month names change after Sud 15', seqBad.length === 0, seqBad.slice(0, 5).join(' '));
 
-  // Words: each table uses exactly the year's stated lists, in their order.
-  for (const lang of ['en', 'hn'] as Lang[]) {
-    const words = wordsOf(f.year, lang);
-    const voc = edition.vocabulary[lang];
-    const listsOk = same(voc.months, words.months) && same(voc.signs, words.signs) && same(voc.nakshatras, words.nakshatras);
-    const used = new Set<string>();
-    const strays: string[] = [];
-    for (const r of days) {
-      const record = withoutSamvatLine(rec(lang, r));
-      const t = splitTithi(record[0] ?? '');
-      const month = voc.leap ? t.month.replace(voc.leap.first, '').replace(voc.leap.second, '') : t.month;
-      const sign = record[1]?.replace(/ \d+\/\d\d$/, '') ?? '';
-      const naks = nakshatrasOf(record).map((n) => n.name);
-      if (!words.months.includes(month)) strays.push(month);
-      if (!words.signs.includes(sign)) strays.push(sign);
-      for (const n of naks) if (!words.nakshatras.includes(n)) strays.push(n);
-      [sign, ...naks].forEach((w) => used.add(w));
-    }
-    check(`${lang}: the year's month, sign and nakshatra words, in their order`, listsOk && strays.length === 0, strays.slice(0, 5).join(', ') || 'the edition lists differ');
-    check(`${lang}: all twelve signs and 27 nakshatras occur`, words.signs.every((w) => used.has(w)) && words.nakshatras.every((w) => used.has(w)));
-  }
+  wordChecks(written, days, f.year, edition.vocabulary, check);
 
   // Dated facts.
   for (const [ref, lang, index, text] of f.elements) {

@@ -1,4 +1,6 @@
 import type { DayModel } from './dayModel';
+import { yearVocabulary } from './editions/baseVocabulary';
+import type { Edition } from './editions/edition';
 import { EDITION_2014 } from './editions/2014';
 import { EDITION_2015 } from './editions/2015';
 import type { LunarDate } from './lunisolar';
@@ -93,5 +95,46 @@ describe('localDigits', () => {
   it('maps every ASCII digit to its Devanagari digit and leaves the rest', () => {
     expect(localDigits('0123456789 वद 14/30', 'devanagari')).toBe('०१२३४५६७८९ वद १४/३०');
     expect(localDigits('14/30', 'ascii')).toBe('14/30');
+  });
+});
+
+describe('dayRecord in the years of the observance rules', () => {
+  const base = {
+    year: 2020,
+    vocabulary: yearVocabulary({}),
+    digits: { en: 'ascii', hn: 'ascii' },
+    pins: [],
+  } as const satisfies Edition;
+  const twoNakshatras = day({
+    tithis: [{ lunar: lunar({ paksha: 'sud', number: 2, month: 11 }), endMs: null }],
+    nakshatras: [
+      { index: 9, endMs: time(7, 56) },
+      { index: 10, endMs: time(29, 57) },
+    ],
+    sign: { index: 4, entryMs: null },
+    observances: ['chandraDarshan'],
+  });
+  const line = 'विक्रम संवत 2076, वीर निर्वाण संवत 2546, जय संवत 224, जैन पंचमारक संवत 2542';
+
+  it('joins the second nakshatra to the first and keeps the note beside it', () => {
+    expect(dayRecord(twoNakshatras, { ...base, secondNakshatra: 'joined' }, 'en')).toEqual([
+      'Falgun Sud 2', 'Simha', 'Magha 7/56, Purva Falguni 29/57', 'Chandra Darshan',
+    ]);
+  });
+
+  it('in the separate layout gives the second nakshatra the note\'s place, the samvat line aside', () => {
+    expect(dayRecord(twoNakshatras, base, 'en')).toEqual(['Falgun Sud 2', 'Simha', 'Magha 7/56', 'Purva Falguni 29/57']);
+    expect(dayRecord(twoNakshatras, base, 'hn', line)).toEqual(['फाल्गुन सुद 2', 'सिंह', 'मघा 7/56', 'पूर्वा फाल्गुनी 29/57', line]);
+  });
+
+  it('writes a note in the form the edition gives for its lunar month or its days, and none where the year has none', () => {
+    const one = day({ observances: ['chaturmasik'], nakshatras: [{ index: 21, endMs: null }] });
+    const forms = { ...base, noteForms: [{ lang: 'hn', kind: 'chaturmasik', lunarMonth: 11, text: 'चातुर्मासिक' }, { lang: 'en', kind: 'chaturmasik', before: '02-18', text: 'early' }] } as const;
+    expect(dayRecord(one, forms, 'hn')[3]).toBe('चातुर्मासिक');
+    expect(dayRecord({ ...one, tithis: [{ lunar: lunar({ month: 3 }), endMs: null }] }, forms, 'hn')[3]).toBe('चातुर्मासिक पर्व');
+    expect(dayRecord(one, forms, 'en')[3]).toBe('Chaturmasik Parva');
+    expect(dayRecord(day({ observances: ['chaturmasik'] }, 1, 17), forms, 'en')[3]).toBe('early');
+    expect(dayRecord(one, { ...base, observanceNotes: false }, 'en', line)).toHaveLength(3);
+    expect(dayRecord(one, { ...base, observanceNotes: false }, 'hn', line)[3]).toBe(line);
   });
 });

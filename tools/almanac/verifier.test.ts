@@ -99,6 +99,14 @@ describe('verifyYear on 2015', () => {
 
   it.each([
     [
+      '11 September at its computed minute, 7/33',
+      (t: { en: Mutable; hn: Mutable }) => {
+        t.en[8]['11'] = t.en[8]['11'].map((x) => x.replace('7/36', '7/33'));
+        t.hn[8]['11'] = t.hn[8]['11'].map((x) => x.replace('7/36', '7/33'));
+      },
+      'element 09-11[1] = सिंह 7/36 (hn)',
+    ],
+    [
       'the start of Paryushan a day early, in both languages',
       (t: { en: Mutable; hn: Mutable }) =>
         [t.en, t.hn].forEach((table) => {

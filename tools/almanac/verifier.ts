@@ -3,6 +3,7 @@
 import { parseTime } from './clock';
 import type { Expectations } from './expectations/expectation';
 import type { DayRef, Lang, Vocabulary } from './editions/edition';
+import { wordsOf } from './expectations/words';
 
 type Month = Readonly<Record<string, readonly string[]>>;
 export interface WrittenYear {
@@ -175,6 +176,36 @@ export function ruleChecks(
   check('tithi codes name the day\'s tithis, and "p" its observance', codeBad.length === 0, codeBad.slice(0, 5).join(' '));
 }
 
+/** Each table uses exactly the year's stated month, sign and nakshatra words, in their order, and every sign and nakshatra occurs. */
+export function wordChecks(
+  written: WrittenYear,
+  days: DayRef[],
+  year: number,
+  vocabulary: Readonly<Record<Lang, Vocabulary>>,
+  check: (id: string, met: boolean, detail?: string) => void,
+) {
+  for (const lang of ['en', 'hn'] as Lang[]) {
+    const words = wordsOf(year, lang);
+    const voc = vocabulary[lang];
+    const listsOk = same(voc.months, words.months) && same(voc.signs, words.signs) && same(voc.nakshatras, words.nakshatras);
+    const used = new Set<string>();
+    const strays: string[] = [];
+    for (const r of days) {
+      const record = withoutSamvatLine(at(written[lang], r) ?? []).map(toAscii);
+      const t = splitTithi(record[0] ?? '');
+      const month = voc.leap ? t.month.replace(voc.leap.first, '').replace(voc.leap.second, '') : t.month;
+      const sign = nameAndTime(record[1]).name;
+      const naks = nakshatrasOf(record).map((n) => n.name);
+      if (!words.months.includes(month)) strays.push(month);
+      if (!words.signs.includes(sign)) strays.push(sign);
+      for (const n of naks) if (!words.nakshatras.includes(n)) strays.push(n);
+      [sign, ...naks].forEach((w) => used.add(w));
+    }
+    check(`${lang}: the year's month, sign and nakshatra words, in their order`, listsOk && strays.length === 0, strays.slice(0, 5).join(', ') || 'the edition lists differ');
+    check(`${lang}: all twelve signs and 27 nakshatras occur`, words.signs.every((w) => used.has(w)) && words.nakshatras.every((w) => used.has(w)));
+  }
+}
+
 export function verifyYear(written: WrittenYear, x: Expectations, vocabulary: Readonly<Record<Lang, Vocabulary>>): Result[] {
   const results: Result[] = [];
   const check = (id: string, met: boolean, detail?: string) => results.push({ id, met, detail: met ? undefined : detail });
@@ -316,6 +347,10 @@ export function verifyYear(written: WrittenYear, x: Expectations, vocabulary: Re
   });
   check('tithi codes: every day, valid codes', tithiShape);
   ruleChecks(written, days, vocabulary, check);
+  wordChecks(written, days, x.year, vocabulary, check);
+  for (const [date, index, text] of x.hnElements ?? []) {
+    check(`element ${date}[${index}] = ${text} (hn)`, at(written.hn, date)?.[index] === text, at(written.hn, date)?.[index]);
+  }
 
   for (const r of results) {
     const waiver = x.waivers.find((w) => w.id === r.id);

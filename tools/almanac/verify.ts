@@ -6,8 +6,8 @@ import { EDITIONS } from './editions';
 import { EXPECTATIONS, FACTS, SPANS } from './expectations';
 import { verifyFacts, verifySpan } from './factVerifier';
 import { unmet, verifyJoin, verifyYear, type Result, type WrittenYear } from './verifier';
-import { YEAR_FACTS } from './expectations/facts';
-import { checkYearFacts } from './factCheck';
+import { COUNTED_FACTS } from './expectations/counted';
+import { checkCountedFacts } from './factCheck';
 
 const data = join(__dirname, '..', '..', 'data');
 const read = (path: string) => JSON.parse(readFileSync(join(data, path), 'utf8'));
@@ -27,7 +27,7 @@ if (require.main === module) {
     ...EXPECTATIONS.map((x): [number, Result[]] => [x.year, verifyYear(readYear(x.year), x, editionOf(x.year).vocabulary)]),
     ...FACTS.map((f): [number, Result[]] => [f.year, verifyFacts(readYear(f.year), f, editionOf(f.year))]),
     ...SPANS.map((s): [number, Result[]] => [s.years[0], verifySpan(s, readYear)]),
-    ...YEAR_FACTS.map((x): [number, Result[]] => [x.year, checkYearFacts(readYear(x.year), x, editionOf(x.year).vocabulary)]),
+    ...COUNTED_FACTS.map((x): [number, Result[]] => [x.year, checkCountedFacts(readYear(x.year), x, editionOf(x.year).vocabulary)]),
   ];
   for (const [year, results] of runs) {
     const x = { year };

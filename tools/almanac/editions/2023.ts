@@ -1,10 +1,11 @@
 // 2023: the base vocabulary with the leap Shraavan, no tithi end times, at
-// most one note a day. The observance days are those the year's published
-// table carries where the rules or its facts fix them; elsewhere the table
-// writes a note on every full-moon and new-moon day that has room for one,
-// and its counts of those notes fix how many observances stand on the
-// half's last day: three bright and four dark fortnights, taken as those
-// whose 14th ends latest.
+// most one note a day. The year's observance days are listed, since its
+// Samvatsari falls in the second Shraavan, where the observance rules do not
+// look. They are the days those rules give, but where the table's facts need
+// the other day: Chaturmasik on Sud 14 (2 July), the fortnight of the Hindi
+// Amavasya on its new moon (16 August), 4 February (the table's count of
+// Purnima notes leaves only three bright fortnights on their full moon), and
+// Chandra Darshan on 18 August.
 import { buildDays, type DayModel } from '../dayModel';
 import { findEvents } from '../events';
 import { yearVocabulary } from './baseVocabulary';
@@ -58,8 +59,8 @@ export const EDITION_2023: Edition = {
     { date: '12-12', kind: 'pakshik' },
     { date: '12-26', kind: 'pakshik' },
   ],
-  // The day that names Sud 2; on 21 February ("1/2") a second nakshatra leaves no room for it.
-  chandraDarshan: ['01-23', '02-21', '03-23', '04-22', '05-21', '06-20', '07-19', '08-18', '09-17', '10-16', '11-15', '12-14'],
+  // On 21 February ("1/2") a second nakshatra leaves no room for it.
+  chandraDarshan: ['01-23', '02-21', '03-23', '04-21', '05-21', '06-19', '07-19', '08-18', '09-16', '10-16', '11-14', '12-14'],
   paryushanStart: '08-14',
   samvatsari: '08-21',
   pins: PINS_2023,

@@ -1,9 +1,9 @@
 // 2024: the base vocabulary, tithi end times with the published table's own
-// zeros and blanks, and the full-moon and new-moon notes. Observance days as
-// in 2025: fixed by the rules or the table's facts, and where either day
-// would do, the half's last day for the fortnights whose 14th ends latest
-// (four of them), which gives the table's count of observances on a
-// full-moon or new-moon day.
+// zeros and blanks, and the full-moon and new-moon notes. The observance days
+// follow the observance rules but on three days: 1 November and 15 December,
+// where the table's stated note orders put the observance on the new-moon and
+// full-moon days, and 9 April, the Sud 1 day whose second nakshatra carries
+// Chandra Darshan in the table's count of such records.
 import { yearVocabulary } from './baseVocabulary';
 import type { Edition } from './edition';
 import { PINS_2024 } from './pins2024';
@@ -23,38 +23,7 @@ export const EDITION_2024: Edition = {
   year: 2024,
   vocabulary: yearVocabulary({}),
   digits: { en: 'ascii', hn: 'ascii' },
-  observances: [
-    { date: '01-11', kind: 'pakshik' },
-    { date: '01-25', kind: 'pakshik' },
-    { date: '02-09', kind: 'pakshik' }, // "14/30"
-    { date: '02-23', kind: 'pakshik' },
-    { date: '03-09', kind: 'pakshik' },
-    { date: '03-24', kind: 'chaturmasik' },
-    { date: '04-08', kind: 'pakshik' }, // after "13/14"
-    { date: '04-23', kind: 'pakshik' },
-    { date: '05-07', kind: 'pakshik' },
-    { date: '05-22', kind: 'pakshik' },
-    { date: '06-06', kind: 'pakshik' },
-    { date: '06-21', kind: 'pakshik' }, // before "15/1"
-    { date: '07-05', kind: 'pakshik' }, // after "13/14"
-    { date: '07-20', kind: 'chaturmasik' },
-    { date: '08-03', kind: 'pakshik' },
-    { date: '08-19', kind: 'pakshik' },
-    { date: '09-02', kind: 'pakshik' }, // the first of two days of the new moon
-    { date: '09-17', kind: 'pakshik' }, // before "15/1"
-    { date: '10-02', kind: 'pakshik' },
-    { date: '10-17', kind: 'pakshik' },
-    { date: '11-01', kind: 'pakshik' },
-    { date: '11-15', kind: 'chaturmasik' }, // after "13/14"
-    { date: '11-30', kind: 'pakshik' },
-    { date: '12-15', kind: 'pakshik' },
-    { date: '12-30', kind: 'pakshik' },
-  ],
-  // The day that names Sud 2 (or "1/2"), but 9 April, the Sud 1 day with a second nakshatra.
-  chandraDarshan: ['01-13', '02-11', '03-12', '04-09', '05-09', '06-08', '07-07', '08-06', '09-05', '10-04', '11-03', '12-03'],
-  // Seven days before Bhadrapad Sud 5; the new moon stands on two days, so the first day holds 14.
-  paryushanStart: '09-01',
-  samvatsari: '09-08',
+  chosenDays: ['04-09', '11-01', '12-15'],
   pins: PINS_2024,
   tithiTimes: {
     wideUpToHour: { en: 12, hn: 12 },

@@ -28,6 +28,8 @@ export const PINS_2015: readonly Pin[] = [
   { date: '03-21', kind: 'nakshatra', entered: 0, quoted: '30/30', computed: '30/29' }, // Revathi, +1 min
   { date: '06-10', kind: 'sign', entered: 11, quoted: '6/36', computed: '6/39' }, // Meen, -3 min
   { date: '05-14', kind: 'nakshatra', entered: 26, quoted: '28/35', computed: '28/34' }, // Uttara bhadrapad, +1 min
+  // Quoted as the example of a sign that begins as a nakshatra ends; the pin moves both, one instant.
+  { date: '09-11', kind: 'nakshatra', entered: 9, quoted: '7/36', computed: '7/33' }, // Ashlesha and Siaha, +3 min
   // The published table has these boundaries just after a sunrise; computed, they fall a minute or two before it.
   { date: '04-12', kind: 'nakshatra', entered: 21, quoted: '30/15', computed: '30/12', reason: 'lasts past the next sunrise' },
   { date: '07-02', kind: 'tithi', entered: 16, quoted: '29/45', computed: '29/42', reason: 'lasts past the next sunrise' },

@@ -35,6 +35,8 @@ export interface Expectations {
   rows: readonly { date: DayRef; hn: readonly string[]; en: readonly string[] }[];
   /** Single quoted elements (English): [day, element index, text]. */
   elements: readonly (readonly [DayRef, number, string])[];
+  /** Single quoted elements of the Hindi table: [day, element index, text]. */
+  hnElements?: readonly (readonly [DayRef, number, string])[];
   /** Times quoted with their day, where the name is not (English): [day, element index, h/mm]. */
   times: readonly (readonly [DayRef, number, string])[];
   /** Where the observances stand: "on 14", "on 14/30", "on 14/15", "after 14", "after 13/14", each with its count. */

@@ -2,7 +2,7 @@ import { BASE_VOCABULARY } from '../editions/baseVocabulary';
 import { daysOf, recordAt } from '../factCheck';
 import { nameAndTime, parseTithi } from '../recordText';
 import type { WrittenYear } from '../verifier';
-import type { YearFacts } from './yearFacts';
+import type { CountedFacts } from './countedFacts';
 
 const days = daysOf(2023);
 const tithiOf = (t: WrittenYear, ref: string) => parseTithi(recordAt(t.en, ref)[0], BASE_VOCABULARY.en)!;
@@ -20,7 +20,7 @@ function fortnights(t: WrittenYear): [string, string][] {
   return out;
 }
 
-export const FACTS_2023: YearFacts = {
+export const FACTS_2023: CountedFacts = {
   year: 2023,
   recordLengths: [307, 58, 0],
   tithi: { timed: 0, untimed: 365, twoTithi: 17, repeated: 11 },

@@ -2,7 +2,7 @@ import { BASE_VOCABULARY } from '../editions/baseVocabulary';
 import { daysOf, notesStandWhereTheyMay, recordAt } from '../factCheck';
 import { parseTithi } from '../recordText';
 import type { WrittenYear } from '../verifier';
-import type { YearFacts } from './yearFacts';
+import type { CountedFacts } from './countedFacts';
 
 const days = daysOf(2024);
 const tithiOf = (t: WrittenYear, ref: string) => parseTithi(recordAt(t.en, ref)[0], BASE_VOCABULARY.en)!;
@@ -12,7 +12,7 @@ const singleHourUpTo12 = (t: WrittenYear, ref: string) => {
 };
 const wideDays = (t: WrittenYear, lang: 'en' | 'hn') => days.filter((ref) => /-  \S/.test(recordAt(t[lang], ref)[0]));
 
-export const FACTS_2024: YearFacts = {
+export const FACTS_2024: CountedFacts = {
   year: 2024,
   recordLengths: [308, 43, 15],
   tithi: { timed: 354, untimed: 12, twoTithi: 18 },

@@ -1,11 +1,11 @@
 import { parseTithi } from '../recordText';
 import { BASE_VOCABULARY } from '../editions/baseVocabulary';
 import { daysOf, notesStandWhereTheyMay, recordAt } from '../factCheck';
-import type { YearFacts } from './yearFacts';
+import type { CountedFacts } from './countedFacts';
 
 const days = daysOf(2025);
 
-export const FACTS_2025: YearFacts = {
+export const FACTS_2025: CountedFacts = {
   year: 2025,
   recordLengths: [308, 41, 16],
   tithi: { timed: 355, untimed: 10, twoTithi: 16 },

@@ -38,7 +38,33 @@ const OLDER_EN: Change = {
 };
 const OLDER_HN: Change = { signs: { 'वृषभ': 'वृष', 'वृश्चिक': 'वृश्चिका' }, nakshatras: { 'आर्द्रा': 'आद्रा' } };
 
+const FIRST_HN: Change = { signs: { 'वृषभ': 'वृष' }, nakshatras: { 'आर्द्रा': 'आद्रा' } };
+
 const CHANGES: Record<number, Partial<Record<Lang, Change>>> = {
+  2014: {
+    en: {
+      months: { Vaishakh: 'Veshak', Shraavan: 'Shravan', Bhadrapad: 'Badhrpadh', Aashvin: 'Aashivan', Kartik: 'Karthik', Margashirsh: 'Marghshirsh', Falgun: 'Falghun' },
+      signs: { Vrishabh: 'Vrishab', Simha: 'Siaha' },
+      nakshatras: {
+        Kritika: 'Krithika', Mrigasira: 'Mrighsira', Ardra: 'Ardhra', Ashlesha: 'Aashlesha', 'Purva Falguni': 'Purva falguni', 'Uttara Falguni': 'Uttara falguni',
+        Hast: 'Hasth', Swati: 'Swathi', Vishakha: 'Visakha', Jyestha: 'Jyeshta', Purvashadha: 'Purvshada', Uttarashadha: 'Uttarashada', Dhanishtha: 'Dhanishta',
+        'Purva Bhadrapad': 'Purva bhadrapad', 'Uttara Bhadrapad': 'Uttara bhadrapad', Revati: 'Revathi',
+      },
+    },
+    hn: FIRST_HN,
+  },
+  2015: {
+    en: {
+      months: { Shraavan: 'Shravan', Bhadrapad: 'Badhrpadh', Aashvin: 'Aashivan', Kartik: 'Karthik', Margashirsh: 'Marghshirsh', Falgun: 'Fhalgun' },
+      signs: { Vrishabh: 'Vrish', Simha: 'Siaha' },
+      nakshatras: {
+        Kritika: 'Krithika', Mrigasira: 'Mrighsira', Ardra: 'Aadra', 'Purva Falguni': 'Purva falguni', 'Uttara Falguni': 'Uttara falguni', Hast: 'Hasth', Swati: 'Swathi',
+        Vishakha: 'Vishaka', Jyestha: 'Jyeshta', Purvashadha: 'Purvashada', Uttarashadha: 'Uttarashada', Dhanishtha: 'Dhanishta', 'Purva Bhadrapad': 'Purva bhadrapad',
+        'Uttara Bhadrapad': 'Uttara bhadrapad', Revati: 'Revathi',
+      },
+    },
+    hn: FIRST_HN,
+  },
   2016: { en: { ...OLDER_EN, signs: { Vrishabh: 'Vrish', Simha: 'Sinh' } }, hn: OLDER_HN },
   2017: { en: { ...OLDER_EN, signs: { Vrishabh: 'Vrish', Simha: 'Siaha' } }, hn: OLDER_HN },
   2018: { en: { signs: { Vrishabh: 'Vrish' } }, hn: { signs: { 'वृषभ': 'वृष' } } },

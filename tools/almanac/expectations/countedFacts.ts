@@ -6,7 +6,7 @@ import type { WrittenYear } from '../verifier';
 
 export type Range = readonly [string, string];
 
-export interface YearFacts {
+export interface CountedFacts {
   year: number;
   /** Records of 3, 4 and 5 elements, the same days in both languages. */
   recordLengths: readonly [number, number, number];

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { TIME_ZONE, openApp, startSession, storedStateScript, type Session } from './harness';
+import { getVadFromDate } from '../core/almanac/almanacLine';
+import { getSamvat } from '../core/almanac/samvat';
+import { en } from '../core/strings/en';
+import { hn } from '../core/strings/hn';
+import { Strings } from '../core/strings';
+
+process.env.TZ = TIME_ZONE;
+
+let session: Session;
+before(async () => {
+  session = await startSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+async function detailTexts(page: Page): Promise<string[]> {
+  return page.locator('[data-testid="day-details"]').evaluate((list) => [...list.querySelectorAll('div[dir="auto"]')].map((node) => node.textContent ?? ''));
+}
+
+/** The Day tab's almanac line for a date: lunar date with notes, then moon sign with nakshatra. */
+async function almanacLine(page: Page, header: string, firstSection: string): Promise<string[]> {
+  await page.getByText(header, { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText(firstSection, { exact: true }).waitFor();
+  const texts = await detailTexts(page);
+  const end = texts.indexOf(firstSection);
+  return texts.slice(end - 4, end);
+}
+
+describe('the almanac line of the years that follow the observance rules', () => {
+  test('29 February 2016 has its record, in the spellings of 2016', async () => {
+    const day = new Date('2016-02-29T10:30:00+05:30');
+    const vad = getVadFromDate(day, 'en');
+    assert.match(vad.down ?? '', /^Fhalgun (Sud|Vad) /);
+    const { page, errors, context } = await openApp(session, { now: day });
+    assert.deepEqual(await almanacLine(page, '29 February 2016', en.EVENT), [vad.down, vad.right, vad.left, vad.up]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a day of the first of the two Jyesth months of 2018', async () => {
+    const day = new Date('2018-05-10T10:30:00+05:30');
+    const vad = getVadFromDate(day, 'en');
+    assert.match(vad.down ?? '', /^First Jyesth (Sud|Vad) \d/);
+    const { page, errors, context } = await openApp(session, { now: day });
+    assert.deepEqual(await almanacLine(page, '10 May 2018', en.EVENT), [vad.down, vad.right, vad.left, vad.up]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('16 November 2020 in Hindi: the note and the samvat line on the lunar date\'s line, the same years as the Samvat section', async () => {
+    const day = new Date('2020-11-16T10:30:00+05:30');
+    const line = 'विक्रम संवत 2077, वीर निर्वाण संवत 2547, जय संवत 225, जैन पंचमारक संवत 2543';
+    const { page, errors, context } = await openApp(session, { now: day, initScript: storedStateScript({ language: 'hn' }) });
+    assert.deepEqual(await almanacLine(page, `16 ${hn.NOVEMBER} 2020`, hn.EVENT), ['कार्तिक सुद 1/2', `चन्द्र दर्शन, ${line}`, 'वृश्चिक', 'अनुराधा 14/39']);
+    Strings.setLanguage('hn');
+    const rows = getSamvat(day).map((row) => row.title);
+    Strings.setLanguage('en');
+    // The table has no Jay or Jain panchamarak row before 2021: the section names the other two years of the line.
+    assert.deepEqual(rows.map((title) => Number(title.split(' ').pop())), [2077, 2547]);
+    for (const title of rows) await page.getByText(title, { exact: true }).waitFor({ state: 'attached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

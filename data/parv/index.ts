@@ -2,5 +2,7 @@
 import type { ParvTable } from '../../core/almanac/tableFormats';
 
 export const PARV_TABLES: Readonly<Partial<Record<number, { en?: () => ParvTable; hn?: () => ParvTable }>>> = {
+  2023: { en: () => require('./2023.en.json'), hn: () => require('./2023.hn.json') },
+  2024: { en: () => require('./2024.en.json'), hn: () => require('./2024.hn.json') },
   2025: { en: () => require('./2025.en.json'), hn: () => require('./2025.hn.json') },
 };

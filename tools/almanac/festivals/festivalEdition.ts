@@ -57,6 +57,11 @@ export interface FestivalEdition {
   extra?: (days: readonly DayModel[]) => PlacedEvent[];
   /** Expectations (by the start of their name) that these tables do not meet yet, and why. */
   openExpectations: readonly { prefix: string; why: string }[];
+  /**
+   * Days whose lunar date the year's published daily line gives otherwise
+   * than our daily table: the festival entries follow the published reading.
+   */
+  readings?: readonly { date: DayRef; lunar: { month: number; paksha: 'sud' | 'vad'; number: number }; why: string }[];
 }
 
 const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];

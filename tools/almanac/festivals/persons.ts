@@ -28,3 +28,6 @@ export const NATIONAL_FIGURES: Readonly<Record<string, Words>> = {
   '2 October leader': { en: 'Gandhi', hn: 'गांधी' },
   '14 November leader': { en: 'Nehru', hn: 'नेहरू' },
 };
+
+/** The adjective of the order's own lineage, as the 2023 texts of the first view put it. */
+export const LINEAGE_ADJECTIVE: Words = { en: 'Sangh', hn: 'संघ' };

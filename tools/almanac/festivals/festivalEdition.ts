@@ -4,6 +4,7 @@
 import type { Edition, Lang } from '../editions/edition';
 import type { DayModel } from '../dayModel';
 import type { DayRef, ListKey, PlacedEvent } from './festivalEvent';
+import type { EclipseEntry, SunOptions } from './nationalDays';
 
 export interface EntryForm {
   /** The event's id ("Nemi Chyavan", "Oli autumn end"). */
@@ -61,6 +62,16 @@ export interface FestivalEdition {
    * Days whose lunar date the year's published daily line gives otherwise
    * than our daily table: the festival entries follow the published reading.
    */
+  /** The national list's markers and sun days where the year departs from their rules, and its eclipses. */
+  national: {
+    /** Half-months ("Jyesth Sud 13") whose Pradosh the year leaves out. */
+    pradoshSkip: readonly string[];
+    /** Days whose timed Kumbh or Mesh entry the year keeps on the next day, or not at all. */
+    panchakMoves: readonly DayRef[];
+    panchakSkips: readonly DayRef[];
+    sun: SunOptions;
+    eclipses: readonly EclipseEntry[];
+  };
   readings?: readonly { date: DayRef; lunar: { month: number; paksha: 'sud' | 'vad'; number: number }; why: string }[];
 }
 

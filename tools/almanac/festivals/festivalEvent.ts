@@ -19,6 +19,8 @@ export interface FestivalEvent {
    */
   tithi: number;
   rank: number;
+  /** Set where only one language's table carries the event. */
+  only?: Lang;
 }
 
 /** A day as "MM-DD". */

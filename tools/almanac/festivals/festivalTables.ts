@@ -8,7 +8,11 @@ import type { FestivalEdition } from './festivalEdition';
 import type { ListKey, PlacedEvent } from './festivalEvent';
 import { civilEvents, saturdayEvents } from './holidays';
 import { jainEvents, omittedIn } from './jain';
+import { lunarFestivalEvents } from './lunarFestivals';
+import { eclipseEvents, jainPublicDays, personEvents, sunEvents } from './nationalDays';
+import { PERSON_DAYS } from './nationalPersons';
 import { reminderDays, reminderEvents } from './reminders';
+import { ekadashiEvents, markerEvents } from './vows';
 
 /** Lists whose every entry the rules place; the others still take the year's fixed texts where the rules do not reach. */
 export const RULED_LISTS: readonly ListKey[] = ['jain', 'yadasht'];
@@ -22,7 +26,22 @@ export interface FestivalYear {
 
 export function festivalEvents(days: readonly DayModel[], edition: FestivalEdition): PlacedEvent[] {
   const reminders = reminderDays(days, edition);
-  return [...jainEvents(days, edition, reminders), ...civilEvents(edition), ...saturdayEvents(edition), ...reminderEvents(reminders), ...(edition.extra?.(days) ?? [])];
+  const n = edition.national;
+  const year = edition.year;
+  return [
+    ...jainEvents(days, edition, reminders),
+    ...civilEvents(edition),
+    ...markerEvents(days, year, { pradoshSkip: n.pradoshSkip, panchakMoves: n.panchakMoves, panchakSkips: n.panchakSkips }),
+    ...ekadashiEvents(days, year),
+    ...lunarFestivalEvents(days, year),
+    ...sunEvents(days, year, n.sun),
+    ...personEvents(days, year, PERSON_DAYS),
+    ...jainPublicDays(days, year),
+    ...eclipseEvents(n.eclipses),
+    ...saturdayEvents(edition),
+    ...reminderEvents(reminders),
+    ...(edition.extra?.(days) ?? []),
+  ];
 }
 
 /** The days as the festival rules read them: the day model, with the year's published readings where they differ. */

@@ -33,7 +33,6 @@ export function civilDays(year: number): CivilDay[] {
     {
       id: '14 April leader',
       date: '04-14',
-      national: { en: `${figure('14 April leader', 'en')} Jayanti`, hn: `${figure('14 April leader', 'hn')} जयंती` },
       avkash: { en: `${figure('14 April leader', 'en')} Jayanti`, hn: `${figure('14 April leader', 'hn')} जयंती` },
     },
     { id: 'Labour day', date: '05-01', national: y === 2023 ? null : { en: 'Labour day', hn: 'मजदूर दिवस' }, avkash: { en: 'Labour day', hn: 'मजदूर दिवस' } },
@@ -46,13 +45,11 @@ export function civilDays(year: number): CivilDay[] {
     {
       id: '2 October leader',
       date: '10-02',
-      national: { en: `${figure('2 October leader', 'en')} Jayanti`, hn: `${figure('2 October leader', 'hn')} जयंती` },
       avkash: { en: `${figure('2 October leader', 'en')} Jayanti`, hn: `${figure('2 October leader', 'hn')} जयंती` },
     },
     {
       id: '14 November leader',
       date: '11-14',
-      national: y === 2023 ? null : { en: `${figure('14 November leader', 'en')} Jayanti ${children}`, hn: `${figure('14 November leader', 'hn')} जयंती (बाल- दिवस)` },
       avkash: y === 2023 ? null : { en: `${figure('14 November leader', 'en')} Jayanti ${children}`, hn: `${figure('14 November leader', 'hn')} जयंती (बाल दिवस)` },
     },
     { id: 'Christmas', date: '12-25', national: { en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' }, avkash: { en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' } },

@@ -143,5 +143,5 @@ export function jainEvents(days: readonly DayModel[], edition: FestivalEdition, 
 
 /** Events that one language's table leaves out. */
 export function omittedIn(edition: FestivalEdition, lang: Lang) {
-  return (e: PlacedEvent) => edition.omissions.some((o) => o.id === e.id && o.date === e.date && o.lang === lang);
+  return (e: PlacedEvent) => (e.only !== undefined && e.only !== lang) || edition.omissions.some((o) => o.id === e.id && o.date === e.date && o.lang === lang);
 }

@@ -31,3 +31,40 @@ export const NATIONAL_FIGURES: Readonly<Record<string, Words>> = {
 
 /** The adjective of the order's own lineage, as the 2023 texts of the first view put it. */
 export const LINEAGE_ADJECTIVE: Words = { en: 'Sangh', hn: 'संघ' };
+
+/**
+ * The persons of the general calendar whose days the national list keeps,
+ * by the role and day that identify them. Where role and day leave a doubt,
+ * the entry names the role.
+ */
+export const NATIONAL_PERSONS: Readonly<Record<string, Words>> = {
+  'leader of 2 October': { en: 'Gandhi', hn: 'गांधी' },
+  'leader of 23 January': { en: 'Subhash Chandra Bose', hn: 'सुभाष चन्द्र बोस' },
+  'leader of 14 April': { en: 'Ambedkar', hn: 'अम्बेडकर' },
+  'poet of 7 May': { en: 'Rabindranath Tagore', hn: 'रवीन्द्रनाथ टैगोर' },
+  'leader of 14 November': { en: 'Nehru', hn: 'नेहरू' },
+  'freedom fighter of 28 September': { en: 'Bhagat Singh', hn: 'भगत सिंह' },
+  'monk of Magh Vad 7': { en: 'Vivekanand', hn: 'विवेकानंद' },
+  'saint of Falgun Sud 2': { en: 'Ramakrishna', hn: 'रामकृष्ण' },
+  'king of Vaishakh Sud 2': { en: 'Founder King', hn: 'संस्थापक राजा' },
+  'king of Jyesth Sud 3': { en: 'Maharana Pratap', hn: 'महाराणा प्रताप' },
+  'poet-saint of Jyesth Sud 15': { en: 'Kabir', hn: 'कबीर' },
+  'saint of Falgun Vad 9': { en: 'Saint', hn: 'संत' },
+  'philosopher of Vaishakh Sud 6': { en: 'Ramanuj', hn: 'रामानुज' },
+  'philosopher of Vaishakh Sud 5': { en: 'Shankaracharya', hn: 'शंकराचार्य' },
+  'Sikh guru of Kartik Sud 15': { en: 'Nanak', hn: 'नानक' },
+  'Sikh guru of Posh Sud 7': { en: 'Gobind Singh', hn: 'गोबिंद सिंह' },
+  'poet-saint of Shraavan Sud 7': { en: 'Tulsidas', hn: 'तुलसीदास' },
+  'king of legend of Aashvin Sud 1': { en: 'Agrasen', hn: 'अग्रसेन' },
+  'sage of Falgun Sud 5': { en: 'Sage', hn: 'ऋषि' },
+  'sage of Bhadrapad Sud 8': { en: 'Dadhichi', hn: 'दधीची' },
+  "sage's wife of Vaishakh Vad 4": { en: 'Sage Wife', hn: 'ऋषि पत्नी' },
+  'folk hero of Bhadrapad Vad 9': { en: 'Goga', hn: 'गोगा' },
+  'folk saint of Bhadrapad Sud 10': { en: 'Ramdevji', hn: 'रामदेवजी' },
+  'folk saint of Bhadrapad Sud 2': { en: 'Ramdev', hn: 'रामदेव' },
+  'hero of Magh Sud 8': { en: 'Bhishma', hn: 'भीष्म' },
+  'sage of Aashad Sud 15': { en: 'Vyas', hn: 'व्यास' },
+  'founder of Vaishakh Sud 15': { en: 'Buddha', hn: 'बुद्ध' },
+  'poet-saint of Magh Sud 15': { en: 'Ravidas', hn: 'रविदास' },
+  'saint of Chaitra Sud 1': { en: 'Jhulelal', hn: 'झूलेलाल' },
+};

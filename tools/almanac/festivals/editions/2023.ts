@@ -69,6 +69,14 @@ export const FESTIVALS_2023: FestivalEdition = {
   extra: firstViewEvents,
   // The published line doubles Chaitra Sud 12 (2 and 3 April), so that Sud 13 stands on 4 April alone.
   readings: [{ date: '04-03', lunar: { month: 0, paksha: 'sud', number: 12 }, why: 'the published line doubles Sud 12, not Sud 13' }],
+  national: {
+    pradoshSkip: ['Jyesth Sud 13', 'Aashad Vad 13'],
+    panchakMoves: [],
+    panchakSkips: ['01-23', '03-19', '09-26', '05-17', '10-28'],
+    // No Makar or Vrishabh sankranti; Meen in the English list alone.
+    sun: { skipSigns: [9, 1], onlyEn: [11], makar: null },
+    eclipses: [{ date: '10-28', kind: 'lunar', visibleInIndia: true, words: { en: 'Khandagras Chandragrahan', hn: 'खण्डग्रास चंद्रग्रहण' } }],
+  },
   openExpectations: openUntilNationalList('the national list holds only its civil days and the anchor rows so far'),
   fixed: [
     { date: '04-04', list: 'jain', en: 'Mahaveer Jin Janma', hn: 'महावीर जिन जन्म' },

@@ -19,6 +19,18 @@ export const FESTIVALS_2024: FestivalEdition = {
   reminderMoves: [],
   moves: [],
   saturdayFirst: ['04-13'],
+  national: {
+    pradoshSkip: [],
+    panchakMoves: ['09-15', '09-19'],
+    panchakSkips: [],
+    sun: { skipSigns: [], onlyEn: [], makar: 'praveshPunya' },
+    eclipses: [
+      { date: '03-25', kind: 'lunar', visibleInIndia: false, words: { en: 'Khand Upachaya Yukt Chandragrahan (Not in India)', hn: 'खंड उपछाया युक्त चन्द्रग्रहण (भारत में नहीं)' } },
+      { date: '04-08', kind: 'solar', visibleInIndia: false, words: { en: 'Purna Surya Grahan (Not in India)', hn: 'पूर्ण सूर्य ग्रहण (भारत में नहीं)' } },
+      { date: '09-18', kind: 'lunar', visibleInIndia: true, words: { en: 'Aanshik Khandagras Chandragrahan', hn: 'आंशिक खण्डग्रास चंद्रग्रहण' } },
+      { date: '10-02', kind: 'solar', visibleInIndia: false, words: { en: 'Valayakar Surya Grahan (Not in India)', hn: 'वलयाकार सूर्य ग्रहण (भारत में नहीं)' } },
+    ],
+  },
   openExpectations: openUntilNationalList('the national list holds only its civil days and the anchor rows so far'),
   fixed: [
     { date: '04-21', list: 'jain', en: 'Mahaveer Jin Janma', hn: 'महावीर जिन जन्म' },

@@ -27,6 +27,18 @@ export const FESTIVALS_2025: FestivalEdition = {
   reminderMoves: [['04-12', '04-11']],
   moves: [],
   saturdayFirst: ['08-09', '12-27'],
+  national: {
+    pradoshSkip: [],
+    panchakMoves: ['03-02'],
+    panchakSkips: [],
+    sun: { skipSigns: [], onlyEn: [], makar: 'withPongal' },
+    eclipses: [
+      { date: '03-14', kind: 'lunar', visibleInIndia: false, words: { en: 'Chandragrahan (Not in India)', hn: 'चन्द्रग्रहण (भारत में नहीं)' } },
+      { date: '03-29', kind: 'solar', visibleInIndia: false, words: { en: 'Aanshika Surya Grahan (Not in India)', hn: 'आंशिक सूर्य ग्रहण (भारत में नहीं)' } },
+      { date: '09-07', kind: 'lunar', visibleInIndia: true, words: { en: 'Khandagras Chandragrahan', hn: 'खण्डग्रास चंद्रग्रहण' } },
+      { date: '09-21', kind: 'solar', visibleInIndia: false, words: { en: 'Surya Grahan (Not in India)', hn: 'सूर्य ग्रहण (भारत में नहीं)' } },
+    ],
+  },
   openExpectations: openUntilNationalList('the national list holds only its civil days and the anchor rows so far'),
   fixed: [
     { date: '04-10', list: 'jain', en: 'Mahaveer Jin Janma', hn: 'महावीर जिन जन्म' },

@@ -8,6 +8,7 @@ import type { FestivalEdition } from './festivalEdition';
 import type { ListKey, PlacedEvent } from './festivalEvent';
 import { civilEvents, saturdayEvents } from './holidays';
 import { jainEvents, omittedIn } from './jain';
+import { holidayEvents } from './avkash';
 import { lunarFestivalEvents } from './lunarFestivals';
 import { eclipseEvents, jainPublicDays, personEvents, sunEvents } from './nationalDays';
 import { PERSON_DAYS } from './nationalPersons';
@@ -28,9 +29,7 @@ export function festivalEvents(days: readonly DayModel[], edition: FestivalEditi
   const reminders = reminderDays(days, edition);
   const n = edition.national;
   const year = edition.year;
-  return [
-    ...jainEvents(days, edition, reminders),
-    ...civilEvents(edition),
+  const national = [
     ...markerEvents(days, year, { pradoshSkip: n.pradoshSkip, panchakMoves: n.panchakMoves, panchakSkips: n.panchakSkips }),
     ...ekadashiEvents(days, year),
     ...lunarFestivalEvents(days, year),
@@ -38,6 +37,12 @@ export function festivalEvents(days: readonly DayModel[], edition: FestivalEditi
     ...personEvents(days, year, PERSON_DAYS),
     ...jainPublicDays(days, year),
     ...eclipseEvents(n.eclipses),
+  ];
+  return [
+    ...jainEvents(days, edition, reminders),
+    ...civilEvents(edition),
+    ...national,
+    ...holidayEvents(days, year, national),
     ...saturdayEvents(edition),
     ...reminderEvents(reminders),
     ...(edition.extra?.(days) ?? []),

@@ -121,7 +121,7 @@ export function lunarFestivalEvents(days: readonly DayModel[], year: number): Pl
       const at = days[i + (how === 'before' ? -1 : how === 'after' ? 1 : 0)];
       if (!at) continue;
       const only = how === 'only-en' ? 'en' : how === 'only-hn' ? 'hn' : undefined;
-      out.push({ list: 'national', id: en, words: { en, hn }, date: dayRef(at), tithi: 0, rank: 10 + rank, ...(only ? { only } : {}) });
+      out.push({ list: 'national', id: typeof enForm === 'string' ? enForm : enForm[enForm.length - 1][0], words: { en, hn }, date: dayRef(at), tithi: 0, rank: 10 + rank, ...(only ? { only } : {}) });
     }
   });
   return out;

@@ -69,6 +69,8 @@ export interface FestivalEdition {
     /** Days whose timed Kumbh or Mesh entry the year keeps on the next day, or not at all. */
     panchakMoves: readonly DayRef[];
     panchakSkips: readonly DayRef[];
+    /** Monday new moons that carry no Somavati Amavasya. */
+    somavatiSkips: readonly DayRef[];
     sun: SunOptions;
     eclipses: readonly EclipseEntry[];
   };

@@ -9,11 +9,11 @@ import type { ListKey, PlacedEvent } from './festivalEvent';
 import { civilEvents, saturdayEvents } from './holidays';
 import { jainEvents, omittedIn } from './jain';
 import { holidayEvents } from './avkash';
-import { lunarFestivalEvents } from './lunarFestivals';
+import { lunarFestivalEvents, saraswatiEvents } from './lunarFestivals';
 import { eclipseEvents, jainPublicDays, personEvents, sunEvents } from './nationalDays';
 import { PERSON_DAYS } from './nationalPersons';
 import { reminderDays, reminderEvents } from './reminders';
-import { ekadashiEvents, markerEvents } from './vows';
+import { ekadashiEvents, markerEvents, somavatiEvents } from './vows';
 
 /** Lists whose every entry the rules place; the others still take the year's fixed texts where the rules do not reach. */
 export const RULED_LISTS: readonly ListKey[] = ['jain', 'yadasht'];
@@ -32,7 +32,9 @@ export function festivalEvents(days: readonly DayModel[], edition: FestivalEditi
   const national = [
     ...markerEvents(days, year, { pradoshSkip: n.pradoshSkip, panchakMoves: n.panchakMoves, panchakSkips: n.panchakSkips }),
     ...ekadashiEvents(days, year),
+    ...somavatiEvents(days, n.somavatiSkips),
     ...lunarFestivalEvents(days, year),
+    ...saraswatiEvents(days, year),
     ...sunEvents(days, year, n.sun),
     ...personEvents(days, year, PERSON_DAYS),
     ...jainPublicDays(days, year),

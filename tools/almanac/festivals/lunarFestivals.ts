@@ -1,5 +1,6 @@
 // The festivals and vows of the lunar year in the national list, each on the
 // day that shows its lunar date, with the departures each year keeps.
+import { sunsetAfter } from '../astronomy';
 import type { DayModel } from '../dayModel';
 import { dayRef } from '../vadRecord';
 import type { PlacedEvent } from './festivalEvent';
@@ -124,5 +125,41 @@ export function lunarFestivalEvents(days: readonly DayModel[], year: number): Pl
       out.push({ list: 'national', id: typeof enForm === 'string' ? enForm : enForm[enForm.length - 1][0], words: { en, hn }, date: dayRef(at), tithi: 0, rank: 10 + rank, ...(only ? { only } : {}) });
     }
   });
+  return out;
+}
+
+const MOOL = 18;
+const PURVASHADHA = 19;
+const SHRAVAN = 21;
+
+/**
+ * The three Saraswati days of the autumn Navratri follow the Moon's
+ * nakshatra: the first day of the bright Aashvin whose line names Mool at
+ * sunrise (the invocation), Purvashadha (the worship), and the first day
+ * whose evening Shravan holds (the farewell).
+ */
+export function saraswatiEvents(days: readonly DayModel[], year: number): PlacedEvent[] {
+  const inNavratri = (d: DayModel) => d.tithis.some((t) => t.lunar.month === 6 && t.lunar.paksha === 'sud' && t.lunar.number <= 11 && t.lunar.leap !== 'first');
+  const span = days.filter(inNavratri);
+  const atSunrise = (nakshatra: number) => span.find((d) => d.nakshatras[0].index === nakshatra);
+  // The farewell falls on the first day whose evening the nakshatra holds.
+  const atSunset = (nakshatra: number) =>
+    span.find((d) => {
+      const sunset = sunsetAfter(d.sunriseMs);
+      let index = d.nakshatras[0].index;
+      for (const n of d.nakshatras) {
+        index = n.index;
+        if (n.endMs === null || n.endMs > sunset) break;
+        index = (n.index + 1) % 27;
+      }
+      return index === nakshatra;
+    });
+  const out: PlacedEvent[] = [];
+  const put = (day: DayModel | undefined, en: string, hn: string, rank: number) => {
+    if (day) out.push({ list: 'national', id: en, words: { en, hn }, date: dayRef(day), tithi: 0, rank });
+  };
+  put(atSunrise(MOOL), 'Saraswati aahvan', 'सरस्वती आह्वान', 50);
+  if (year !== 2021) put(atSunrise(PURVASHADHA), year === 2019 ? 'Saraswathi Poojan' : 'Saraswati Poojan', 'सरस्वती पूजन', 51);
+  if (year !== 2021 && year !== 2023) put(atSunset(SHRAVAN), 'Saraswati Visarjan', 'सरस्वती विसर्जन', 52);
   return out;
 }

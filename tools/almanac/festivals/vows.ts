@@ -130,3 +130,12 @@ export function markerEvents(days: readonly DayModel[], year: number, opts: { pr
     ...end.map((d) => national('Panchak Samapti', d, PANCHAK_END)),
   ];
 }
+
+/** Somavati Amavasya: a Monday whose line shows the new moon, but on the days the year leaves out. */
+export function somavatiEvents(days: readonly DayModel[], skips: readonly DayRef[]): PlacedEvent[] {
+  return days
+    .filter((d) => new Date(Date.UTC(d.date.year, d.date.month, d.date.day)).getUTCDay() === 1)
+    .filter((d) => d.tithis.some((t) => t.lunar.paksha === 'vad' && t.lunar.number === 30))
+    .filter((d) => !skips.includes(dayRef(d)))
+    .map((d) => national('Somavati Amavasya', dayRef(d), { en: 'Somavati Amavasya', hn: 'सोमवती अमावस्या' }, 5));
+}

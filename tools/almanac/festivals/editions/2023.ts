@@ -73,6 +73,7 @@ export const FESTIVALS_2023: FestivalEdition = {
     pradoshSkip: ['Jyesth Sud 13', 'Aashad Vad 13'],
     panchakMoves: [],
     panchakSkips: ['01-23', '03-19', '09-26', '05-17', '10-28'],
+    somavatiSkips: ['11-13'],
     // No Makar or Vrishabh sankranti; Meen in the English list alone.
     sun: { skipSigns: [9, 1], onlyEn: [11], makar: null },
     eclipses: [{ date: '10-28', kind: 'lunar', visibleInIndia: true, words: { en: 'Khandagras Chandragrahan', hn: 'खण्डग्रास चंद्रग्रहण' } }],

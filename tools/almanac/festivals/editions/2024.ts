@@ -23,6 +23,7 @@ export const FESTIVALS_2024: FestivalEdition = {
     pradoshSkip: [],
     panchakMoves: ['09-15', '09-19'],
     panchakSkips: [],
+    somavatiSkips: ['09-02'],
     sun: { skipSigns: [], onlyEn: [], makar: 'praveshPunya' },
     eclipses: [
       { date: '03-25', kind: 'lunar', visibleInIndia: false, words: { en: 'Khand Upachaya Yukt Chandragrahan (Not in India)', hn: 'खंड उपछाया युक्त चन्द्रग्रहण (भारत में नहीं)' } },

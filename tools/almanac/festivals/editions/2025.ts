@@ -24,13 +24,18 @@ export const FESTIVALS_2025: FestivalEdition = {
   ardra: '06-22',
   swati: '10-23',
   // The almanac line notes the fortnight on 12 April; both festival tables keep it on the 11th.
-  reminderMoves: [['04-12', '04-11']],
+  // The 21 October reminder makes that day one of the year's four-row days.
+  reminderMoves: [
+    ['04-12', '04-11'],
+    ['10-20', '10-21'],
+  ],
   moves: [],
   saturdayFirst: ['08-09', '12-27'],
   national: {
     pradoshSkip: [],
     panchakMoves: ['03-02'],
     panchakSkips: [],
+    somavatiSkips: [],
     sun: { skipSigns: [], onlyEn: [], makar: 'withPongal' },
     eclipses: [
       { date: '03-14', kind: 'lunar', visibleInIndia: false, words: { en: 'Chandragrahan (Not in India)', hn: 'चन्द्रग्रहण (भारत में नहीं)' } },

@@ -12,6 +12,11 @@ describe.each(FESTIVAL_EDITIONS.map((e) => [e.year, e] as const))('the festival 
     expect(failures(results).map((r) => `${r.id}: ${r.detail}`)).toEqual([]);
   });
 
+  it('name as open only expectations that are still unmet', () => {
+    const unmet = new Set(results.filter((r) => !r.met).map((r) => r.id));
+    expect(edition.openExpectations.map((o) => o.id).filter((id) => !unmet.has(id))).toEqual([]);
+  });
+
   it('keep the jain and yadasht counts strict', () => {
     const strict = results.filter((r) => /jain|yadasht|kalyanak|reminders|saturdays/.test(r.id));
     expect(strict.length).toBeGreaterThan(20);

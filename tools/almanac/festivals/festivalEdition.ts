@@ -56,8 +56,8 @@ export interface FestivalEdition {
   saturdayFirst: readonly DayRef[];
   /** Events of the year's own (the 2023 second view of Paryushan, its reminders). */
   extra?: (days: readonly DayModel[]) => PlacedEvent[];
-  /** Expectations (by the start of their name) that these tables do not meet yet, and why. */
-  openExpectations: readonly { prefix: string; why: string }[];
+  /** Expectations (by name) that these tables do not meet yet, and why. */
+  openExpectations: readonly { id: string; why: string }[];
   /**
    * Days whose lunar date the year's published daily line gives otherwise
    * than our daily table: the festival entries follow the published reading.
@@ -77,15 +77,3 @@ export interface FestivalEdition {
   readings?: readonly { date: DayRef; lunar: { month: number; paksha: 'sud' | 'vad'; number: number }; why: string }[];
 }
 
-const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-/**
- * The expectations that wait on the national list (and on the holidays that
- * follow it): every count that includes that list or the rows it adds. The
- * counts of the jain and yadasht lists stay strict.
- */
-export function openUntilNationalList(why: string): FestivalEdition['openExpectations'] {
-  const perMonth = MONTH_NAMES.flatMap((m) => ['national entries', 'avkash entries', 'entries', 'days with an entry', 'events in'].map((what) => `${m}: ${what}`));
-  const year = ['form:', 'year: national', 'year: avkash', 'year: entries', 'year: days', 'year: events', 'year: event rows', 'year: repeats', 'day tab', 'month tab', 'avkash against', 'national:'];
-  return [...perMonth, ...year].map((prefix) => ({ prefix, why }));
-}

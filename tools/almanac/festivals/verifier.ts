@@ -172,7 +172,7 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
 
   return out.map((r) => {
     if (r.met) return r;
-    const open = edition.openExpectations.find((o) => r.id.startsWith(o.prefix));
+    const open = edition.openExpectations.find((o) => o.id === r.id);
     return open ? { ...r, open: open.why } : r;
   });
 }

@@ -3,7 +3,7 @@
 import { EDITION_2023 } from '../../editions/2023';
 import type { DayModel } from '../../dayModel';
 import { dayRef } from '../../vadRecord';
-import { openUntilNationalList, type FestivalEdition } from '../festivalEdition';
+import type { FestivalEdition } from '../festivalEdition';
 import type { PlacedEvent } from '../festivalEvent';
 import { daysOf, lunar, SHRAAVAN } from '../lunarDays';
 import { LINEAGE_ADJECTIVE } from '../persons';
@@ -78,7 +78,20 @@ export const FESTIVALS_2023: FestivalEdition = {
     sun: { skipSigns: [9, 1], onlyEn: [11], makar: null },
     eclipses: [{ date: '10-28', kind: 'lunar', visibleInIndia: true, words: { en: 'Khandagras Chandragrahan', hn: 'खण्डग्रास चंद्रग्रहण' } }],
   },
-  openExpectations: openUntilNationalList('the national list holds only its civil days and the anchor rows so far'),
+  openExpectations: [
+    { id: 'February: days with an entry', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
+    { id: 'November: national entries', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
+    { id: 'November: entries', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
+    { id: 'November: days with an entry', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
+    { id: 'year: national entries', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
+    { id: 'year: entries', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
+    { id: 'year: event rows, en', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
+    { id: 'national: days and entries, en', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
+    { id: 'year: event rows, hn', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
+    { id: 'national: days and entries, hn', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
+  ],
   fixed: [
     { date: '04-04', list: 'jain', en: 'Mahaveer Jin Janma', hn: 'महावीर जिन जन्म' },
     { date: '11-13', list: 'jain', en: 'Mahaveer Jin Moksha', hn: 'महावीर जिन मोक्ष' },

@@ -1,7 +1,7 @@
 // 2024: Posh at both ends of the year, the Sud 5 Samvatsari, the end of
 // chaturmas, Makar Sankranti on two days, and the anchor rows of the year.
 import { EDITION_2024 } from '../../editions/2024';
-import { openUntilNationalList, type FestivalEdition } from '../festivalEdition';
+import type { FestivalEdition } from '../festivalEdition';
 import { jinaForms } from './forms';
 
 export const FESTIVALS_2024: FestivalEdition = {
@@ -32,7 +32,14 @@ export const FESTIVALS_2024: FestivalEdition = {
       { date: '10-02', kind: 'solar', visibleInIndia: false, words: { en: 'Valayakar Surya Grahan (Not in India)', hn: 'वलयाकार सूर्य ग्रहण (भारत में नहीं)' } },
     ],
   },
-  openExpectations: openUntilNationalList('the national list holds only its civil days and the anchor rows so far'),
+  openExpectations: [
+    { id: 'January: days with an entry', why: "a national entry of January 2024 and one of August stand on a day of their own in the year's content, not on the day the rules give" },
+    { id: 'August: days with an entry', why: "a national entry of January 2024 and one of August stand on a day of their own in the year's content, not on the day the rules give" },
+    { id: 'year: days with an entry', why: "a national entry of January 2024 and one of August stand on a day of their own in the year's content, not on the day the rules give" },
+    { id: 'year: days with none', why: "a national entry of January 2024 and one of August stand on a day of their own in the year's content, not on the day the rules give" },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: "a national entry of January 2024 and one of August stand on a day of their own in the year's content, not on the day the rules give" },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: "a national entry of January 2024 and one of August stand on a day of their own in the year's content, not on the day the rules give" },
+  ],
   fixed: [
     { date: '04-21', list: 'jain', en: 'Mahaveer Jin Janma', hn: 'महावीर जिन जन्म' },
     { date: '11-01', list: 'jain', en: 'Mahaveer Jin Moksha', hn: 'महावीर जिन मोक्ष' },

@@ -1,7 +1,7 @@
 // 2025: "Nami" for the 21st Jina, the Sud 4 Samvatsari, Sharad Purnima on
 // the day before the full moon, and the anchor rows of the year.
 import { EDITION_2025 } from '../../editions/2025';
-import { openUntilNationalList, type FestivalEdition } from '../festivalEdition';
+import type { FestivalEdition } from '../festivalEdition';
 import { jinaForms } from './forms';
 
 export const FESTIVALS_2025: FestivalEdition = {
@@ -44,7 +44,13 @@ export const FESTIVALS_2025: FestivalEdition = {
       { date: '09-21', kind: 'solar', visibleInIndia: false, words: { en: 'Surya Grahan (Not in India)', hn: 'सूर्य ग्रहण (भारत में नहीं)' } },
     ],
   },
-  openExpectations: openUntilNationalList('the national list holds only its civil days and the anchor rows so far'),
+  openExpectations: [
+    { id: 'March: days with an entry', why: "a national entry of March 2025 stands on a day of its own in the year's content, not beside another as the rules give" },
+    { id: 'year: days with an entry', why: "a national entry of March 2025 stands on a day of its own in the year's content, not beside another as the rules give" },
+    { id: 'year: days with none', why: "a national entry of March 2025 stands on a day of its own in the year's content, not beside another as the rules give" },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: "a national entry of March 2025 stands on a day of its own in the year's content, not beside another as the rules give" },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: "a national entry of March 2025 stands on a day of its own in the year's content, not beside another as the rules give" },
+  ],
   fixed: [
     { date: '04-10', list: 'jain', en: 'Mahaveer Jin Janma', hn: 'महावीर जिन जन्म' },
     { date: '10-21', list: 'jain', en: 'Mahaveer Jin Moksha', hn: 'महावीर जिन मोक्ष' },

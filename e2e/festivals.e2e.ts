@@ -18,7 +18,7 @@ after(async () => {
 });
 
 /** The Day tab's event rows: the texts between the events header and the next section. */
-async function eventRows(page: Page, strings: typeof en): Promise<string[]> {
+async function eventRows(page: Page, strings: { EVENT: string; TIME: string }): Promise<string[]> {
   await page.getByText(strings.EVENT, { exact: true }).waitFor({ timeout: 15000 });
   await page.getByText(strings.TIME, { exact: true }).waitFor();
   const texts = await page.locator('[data-testid="day-details"]').evaluate((list) => [...list.querySelectorAll('div[dir="auto"]')].map((node) => node.textContent ?? ''));

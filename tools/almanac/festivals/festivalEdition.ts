@@ -66,6 +66,8 @@ export interface FestivalEdition {
   national: {
     /** Half-months ("Jyesth Sud 13") whose Pradosh the year leaves out. */
     pradoshSkip: readonly string[];
+    /** The hour from which a 13th that ends that day still holds the evening, where the year keeps another than 18:00. */
+    pradoshEveningHour?: number;
     /** Days whose timed Kumbh or Mesh entry the year keeps on the next day, or not at all. */
     panchakMoves: readonly DayRef[];
     panchakSkips: readonly DayRef[];

@@ -19,9 +19,10 @@ export const regularHalf = (date: Lunar): MonthChoice => (date.paksha === 'vad' 
 /**
  * Pradosh: the day on which the half's 13th holds in the evening. That is
  * the day that shares 12/13, else the first day of 13 when the 13th lasts
- * till 18:00 or later, else the day before it.
+ * till the evening (18:00, or the hour the year's table keeps) or later, else
+ * the day before it.
  */
-export function pradoshDays(days: readonly DayModel[], year: number, skip: readonly string[]): DayRef[] {
+export function pradoshDays(days: readonly DayModel[], year: number, skip: readonly string[], eveningHour = 18): DayRef[] {
   const out: DayRef[] = [];
   let last = -Infinity;
   days.forEach((day, i) => {
@@ -36,7 +37,7 @@ export function pradoshDays(days: readonly DayModel[], year: number, skip: reado
     let at = i;
     if (pos === 0) {
       const end = day.tithis[0].endMs;
-      if (end !== null && end < day.midnightMs + 18 * HOUR_MS) at = i - 1;
+      if (end !== null && end < day.midnightMs + eveningHour * HOUR_MS) at = i - 1;
     }
     if (at >= 0 && days[at].date.year === year) out.push(dayRef(days[at]));
   });
@@ -122,10 +123,14 @@ export function ekadashiEvents(days: readonly DayModel[], year: number): PlacedE
   return out;
 }
 
-export function markerEvents(days: readonly DayModel[], year: number, opts: { pradoshSkip: readonly string[]; panchakMoves: readonly DayRef[]; panchakSkips: readonly DayRef[] }): PlacedEvent[] {
+export function markerEvents(
+  days: readonly DayModel[],
+  year: number,
+  opts: { pradoshSkip: readonly string[]; pradoshEveningHour?: number; panchakMoves: readonly DayRef[]; panchakSkips: readonly DayRef[] },
+): PlacedEvent[] {
   const { start, end } = panchakDays(days, opts.panchakMoves, opts.panchakSkips);
   return [
-    ...pradoshDays(days, year, opts.pradoshSkip).map((d) => national('Pradosh', d, PRADOSH)),
+    ...pradoshDays(days, year, opts.pradoshSkip, opts.pradoshEveningHour).map((d) => national('Pradosh', d, PRADOSH)),
     ...start.map((d) => national('Panchak Prarambh', d, PANCHAK_START)),
     ...end.map((d) => national('Panchak Samapti', d, PANCHAK_END)),
   ];

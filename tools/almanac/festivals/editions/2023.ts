@@ -71,6 +71,8 @@ export const FESTIVALS_2023: FestivalEdition = {
   readings: [{ date: '04-03', lunar: { month: 0, paksha: 'sud', number: 12 }, why: 'the published line doubles Sud 12, not Sud 13' }],
   national: {
     pradoshSkip: ['Jyesth Sud 13', 'Aashad Vad 13'],
+    // A 13th ending at 17:22 (25 November) still holds that evening: the year counts 12 Pradosh days on a 13th.
+    pradoshEveningHour: 17,
     panchakMoves: [],
     panchakSkips: ['01-23', '03-19', '09-26', '05-17', '10-28'],
     somavatiSkips: ['11-13'],
@@ -79,18 +81,11 @@ export const FESTIVALS_2023: FestivalEdition = {
     eclipses: [{ date: '10-28', kind: 'lunar', visibleInIndia: true, words: { en: 'Khandagras Chandragrahan', hn: 'खण्डग्रास चंद्रग्रहण' } }],
   },
   openExpectations: [
-    { id: 'February: days with an entry', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
-    { id: 'November: national entries', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
-    { id: 'November: entries', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
-    { id: 'November: days with an entry', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
-    { id: 'year: national entries', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
-    { id: 'year: entries', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
-    { id: 'year: event rows, en', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
-    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
-    { id: 'national: days and entries, en', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
-    { id: 'year: event rows, hn', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
-    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
-    { id: 'national: days and entries, hn', why: 'one national entry of November 2023 and the day of one of February are content the rules do not reach' },
+    { id: 'February: days with an entry', why: "one national entry of February 2023 stands on a day of its own in the year's content, not beside another as the rules give" },
+    { id: 'year: days with an entry', why: "one national entry of February 2023 stands on a day of its own in the year's content, not beside another as the rules give" },
+    { id: 'year: days with none', why: "one national entry of February 2023 stands on a day of its own in the year's content, not beside another as the rules give" },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: "one national entry of February 2023 stands on a day of its own in the year's content, not beside another as the rules give" },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: "one national entry of February 2023 stands on a day of its own in the year's content, not beside another as the rules give" },
   ],
   fixed: [
     { date: '04-04', list: 'jain', en: 'Mahaveer Jin Janma', hn: 'महावीर जिन जन्म' },

@@ -37,6 +37,16 @@ export interface FestivalExpectation {
   national: { days: number; entries: Readonly<Record<Lang, number>> };
   /** Days without any entry, as stated edge cases. */
   emptyDays: readonly string[];
+  /** The day and list ("10-21 national") whose two texts hold a different number of events. */
+  languageSplits: readonly string[];
+  /**
+   * English national entries by kind: Pradosh, panchak start, panchak end,
+   * other monthly vows, Ekadashis, sankrantis, other sun days, civil days,
+   * lunar festivals, persons, Jain days, other calendars and eclipses.
+   */
+  nationalKinds: readonly number[];
+  /** The day whose jain text is the one text of six events. */
+  sixEvents: string;
 }
 
 const both = <T>(v: T) => ({ en: v, hn: v });
@@ -70,6 +80,9 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     monthRows: { hn: [32, 29, 31, 35, 35, 24, 31, 28, 24, 37, 25, 24], en: [32, 29, 31, 35, 35, 24, 31, 28, 24, 38, 24, 24] },
     national: { days: 158, entries: { hn: 211, en: 210 } },
     emptyDays: ['01-02'],
+    languageSplits: ['10-21 national'],
+    sixEvents: '12-01',
+    nationalKinds: [24, 14, 14, 5, 25, 12, 5, 6, 74, 25, 2, 4],
   },
   {
     year: 2024,
@@ -99,6 +112,9 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     monthRows: { hn: [31, 26, 32, 36, 36, 29, 26, 29, 23, 30, 36, 23], en: [31, 26, 32, 36, 36, 29, 26, 29, 23, 30, 35, 23] },
     national: { days: 155, entries: both(214) },
     emptyDays: ['02-28', '02-29'],
+    languageSplits: [],
+    sixEvents: '12-11',
+    nationalKinds: [25, 13, 13, 7, 25, 13, 5, 6, 75, 26, 2, 4],
   },
   {
     year: 2023,
@@ -127,5 +143,8 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     fourRowDays: ['10-14'],
     national: { days: 147, entries: both(167) },
     emptyDays: ['01-03'],
+    languageSplits: ['05-13 jain'],
+    sixEvents: '12-22',
+    nationalKinds: [23, 10, 11, 7, 15, 10, 3, 3, 62, 20, 1, 2],
   },
 ];

@@ -7,6 +7,8 @@ import type { FestivalTable } from './compose';
 import type { FestivalExpectation } from './expectations';
 import type { FestivalEdition } from './festivalEdition';
 import { LIST_KEYS, dayRefOf } from './festivalEvent';
+import { LUNAR_FESTIVALS } from './lunarFestivals';
+import { formIn } from './yearForms';
 
 export interface FestivalResult {
   id: string;
@@ -41,6 +43,26 @@ function daysInMonth(year: number, month: number) {
 
 function eachDay(year: number, f: (month: number, day: number) => void) {
   for (let m = 0; m < 12; m++) for (let d = 1; d <= daysInMonth(year, m); d++) f(m, d);
+}
+
+const MONTHLY = /^(Somavati Amavasya|Durgashtami|Naag Panchami|S[ao]ubhagya Sundari Vrat)$/;
+const SUN = /^(Pongal|Lohadi \(Punjab\)|Surya (Uttarayana?|Dakshinayan) Prarambh|Besakhi)$/;
+const CIVIL = /^(New year|Republic Day|Labour day|International Yoga Day|Independence [dD]ay|Big day \(Christmas day\))$/;
+
+/** The kind of an English national entry, by the order of the expectations' kinds. */
+export function nationalKind(e: string, lunarForms: ReadonlySet<string | null>): number {
+  if (e === 'Pradosh' || e === 'Pradhosh') return 0;
+  if (e === 'Panchak Prarambh') return 1;
+  if (e === 'Panchak Samapti') return 2;
+  if (MONTHLY.test(e)) return 3;
+  if (/ Ekadashi Vrat$/.test(e)) return 4;
+  if (/ Sankrant(i|hi)( Pravesh| Punya| \(Pongal\))?$/.test(e)) return 5;
+  if (SUN.test(e)) return 6;
+  if (CIVIL.test(e)) return 7;
+  if (lunarForms.has(e) || /^Saraswath?i /.test(e) || e === 'Geeta Jayanti') return 8;
+  if (/Mahaveer/.test(e) || e === 'Samvatsari Mahaparva') return 10;
+  if (/[gG]rahan|Eclipse|^Moharr?am$/.test(e)) return 11;
+  return 9;
 }
 
 export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectation, edition: FestivalEdition): FestivalResult[] {
@@ -162,6 +184,36 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
   }
   check('day tab: the four-row days', x.fourRowDays, fourRows);
   check('days without any entry', x.emptyDays.map(() => 0), x.emptyDays.map((ref) => rowsOfDay(en, Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))).length + rowsOfDay(hn, Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))).length));
+
+  // Events per text: one to six, six only in the Maun Gyaras text; the same number in both languages but on the stated days.
+  const splits: string[] = [];
+  const six: string[] = [];
+  const tooMany: string[] = [];
+  en.forEach((month, m) => {
+    for (const k of LIST_KEYS) {
+      for (const [d, text] of Object.entries(month[k])) {
+        const ref = `${dayRefOf(m, Number(d))} ${k}`;
+        const n = eventsOf(text).length;
+        if (n !== eventsOf(hn[m][k][d] ?? '').length) splits.push(ref);
+        if (n === 6) six.push(ref);
+        if (n > 6) tooMany.push(ref);
+      }
+    }
+  });
+  check('texts: the days whose two languages hold a different number of events', x.languageSplits, splits);
+  check('texts: the one text of six events, and none of more', [`${x.sixEvents} jain`], [...six, ...tooMany]);
+
+  // The holiday marker ends three holidays a year, in the avkash list alone.
+  for (const lang of LANGS) {
+    const marker = lang === 'en' ? '(A)' : year === 2019 ? '(ऐ)' : '(ऐं)';
+    const marked = written[lang].flatMap((month) => LIST_KEYS.flatMap((k) => Object.values(month[k]).flatMap((t) => eventsOf(t).filter((e) => e.endsWith(` ${marker}`)).map(() => k))));
+    check(`holiday markers, ${lang}`, [year === 2019 ? 2 : 3, 0], [marked.filter((k) => k === 'avkash').length, marked.filter((k) => k !== 'avkash').length]);
+  }
+
+  const kinds = Array(12).fill(0);
+  const lunarForms = new Set(LUNAR_FESTIVALS.map(([form]) => formIn(form, year)).filter(Boolean));
+  for (const month of en) for (const text of Object.values(month.national)) for (const e of eventsOf(text)) kinds[nationalKind(e, lunarForms)]++;
+  check('national entries by kind, en', x.nationalKinds, kinds);
 
   // The year's fixed texts.
   for (const f of edition.fixed) {

@@ -81,11 +81,11 @@ export const FESTIVALS_2023: FestivalEdition = {
     eclipses: [{ date: '10-28', kind: 'lunar', visibleInIndia: true, words: { en: 'Khandagras Chandragrahan', hn: 'खण्डग्रास चंद्रग्रहण' } }],
   },
   openExpectations: [
-    { id: 'February: days with an entry', why: "one national entry of February 2023 stands on a day of its own in the year's content, not beside another as the rules give" },
-    { id: 'year: days with an entry', why: "one national entry of February 2023 stands on a day of its own in the year's content, not beside another as the rules give" },
-    { id: 'year: days with none', why: "one national entry of February 2023 stands on a day of its own in the year's content, not beside another as the rules give" },
-    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: "one national entry of February 2023 stands on a day of its own in the year's content, not beside another as the rules give" },
-    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: "one national entry of February 2023 stands on a day of its own in the year's content, not beside another as the rules give" },
+    { id: 'February: days with an entry', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own" },
+    { id: 'year: days with an entry', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own" },
+    { id: 'year: days with none', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own" },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own" },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own" },
   ],
   fixed: [
     { date: '04-04', list: 'jain', en: 'Mahaveer Jin Janma', hn: 'महावीर जिन जन्म' },

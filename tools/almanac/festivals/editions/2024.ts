@@ -33,12 +33,12 @@ export const FESTIVALS_2024: FestivalEdition = {
     ],
   },
   openExpectations: [
-    { id: 'January: days with an entry', why: "a national entry of January 2024 and one of August stand on a day of their own in the year's content, not on the day the rules give" },
-    { id: 'August: days with an entry', why: "a national entry of January 2024 and one of August stand on a day of their own in the year's content, not on the day the rules give" },
-    { id: 'year: days with an entry', why: "a national entry of January 2024 and one of August stand on a day of their own in the year's content, not on the day the rules give" },
-    { id: 'year: days with none', why: "a national entry of January 2024 and one of August stand on a day of their own in the year's content, not on the day the rules give" },
-    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: "a national entry of January 2024 and one of August stand on a day of their own in the year's content, not on the day the rules give" },
-    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: "a national entry of January 2024 and one of August stand on a day of their own in the year's content, not on the day the rules give" },
+    { id: 'January: days with an entry', why: "a national entry of January 2024 and one of August share their days with other entries in the year's content, where the rules give them days of their own" },
+    { id: 'August: days with an entry', why: "a national entry of January 2024 and one of August share their days with other entries in the year's content, where the rules give them days of their own" },
+    { id: 'year: days with an entry', why: "a national entry of January 2024 and one of August share their days with other entries in the year's content, where the rules give them days of their own" },
+    { id: 'year: days with none', why: "a national entry of January 2024 and one of August share their days with other entries in the year's content, where the rules give them days of their own" },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: "a national entry of January 2024 and one of August share their days with other entries in the year's content, where the rules give them days of their own" },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: "a national entry of January 2024 and one of August share their days with other entries in the year's content, where the rules give them days of their own" },
   ],
   fixed: [
     { date: '04-21', list: 'jain', en: 'Mahaveer Jin Janma', hn: 'महावीर जिन जन्म' },

@@ -45,6 +45,8 @@ export interface FestivalExpectation {
    * lunar festivals, persons, Jain days, other calendars and eclipses.
    */
   nationalKinds: readonly number[];
+  /** The days whose holiday text holds several holidays (a Saturday join included). */
+  severalHolidays: readonly string[];
   /** The day whose jain text is the one text of six events. */
   sixEvents: string;
 }
@@ -82,6 +84,7 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     emptyDays: ['01-02'],
     languageSplits: ['10-21 national'],
     sixEvents: '12-01',
+    severalHolidays: ['01-14', '04-12', '08-09', '10-02', '10-20', '10-21', '12-27'],
     nationalKinds: [24, 14, 14, 5, 25, 12, 5, 6, 74, 25, 2, 4],
   },
   {
@@ -114,6 +117,7 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     emptyDays: ['02-28', '02-29'],
     languageSplits: [],
     sixEvents: '12-11',
+    severalHolidays: ['01-13', '01-15', '02-24', '04-13', '10-12', '10-31', '11-01'],
     nationalKinds: [25, 13, 13, 7, 25, 13, 5, 6, 75, 26, 2, 4],
   },
   {
@@ -145,6 +149,7 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     emptyDays: ['01-03'],
     languageSplits: ['05-13 jain'],
     sixEvents: '12-22',
+    severalHolidays: ['11-11'],
     nationalKinds: [23, 10, 11, 7, 15, 10, 3, 3, 62, 20, 1, 2],
   },
 ];

@@ -203,6 +203,9 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
   check('texts: the days whose two languages hold a different number of events', x.languageSplits, splits);
   check('texts: the one text of six events, and none of more', [`${x.sixEvents} jain`], [...six, ...tooMany]);
 
+  const several = en.flatMap((month, m) => Object.entries(month.avkash).filter(([, t]) => eventsOf(t).length > 1).map(([d]) => dayRefOf(m, Number(d))));
+  check('holidays: the days whose text holds several', x.severalHolidays, several);
+
   // The holiday marker ends three holidays a year, in the avkash list alone.
   for (const lang of LANGS) {
     const marker = lang === 'en' ? '(A)' : year === 2019 ? '(ऐ)' : '(ऐं)';

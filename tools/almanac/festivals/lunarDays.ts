@@ -57,4 +57,3 @@ export function daysOf(days: readonly DayModel[], date: Lunar, choice: MonthChoi
   return out;
 }
 
-export const DAY_MS = 86400000;

@@ -1,7 +1,7 @@
 // Helpers for the year editions: the forms a Jina's entries take in a year.
 import type { Lang } from '../../editions/edition';
 import type { EntryForm } from '../festivalEdition';
-import { jinaName, KALYANAK_WORDS, KALYANAKS } from '../kalyanaks';
+import { KALYANAK_WORDS, KALYANAKS } from '../kalyanaks';
 
 /**
  * The entries of one Jina written with another name form that year, in one
@@ -15,4 +15,3 @@ export function jinaForms(jina: number, lang: Lang, name: string, kalyanaks: rea
   });
 }
 
-export const defaultJinaName = jinaName;

@@ -2,11 +2,11 @@
 import { FESTIVAL_EDITIONS } from './editions';
 import { FESTIVAL_EXPECTATIONS } from './expectations';
 import { failures, verifyFestivals } from './verifier';
-import { readFestivals } from './verify';
+import { readDaily, readFestivals } from './verify';
 
 describe.each(FESTIVAL_EDITIONS.map((e) => [e.year, e] as const))('the festival tables of %i', (year, edition) => {
   const x = FESTIVAL_EXPECTATIONS.find((e) => e.year === year)!;
-  const results = verifyFestivals(readFestivals(year), x, edition);
+  const results = verifyFestivals(readFestivals(year), x, edition, readDaily(year));
 
   it('meet every expectation that is not open', () => {
     expect(failures(results).map((r) => `${r.id}: ${r.detail}`)).toEqual([]);

@@ -45,6 +45,8 @@ export interface FestivalExpectation {
    * lunar festivals, persons, Jain days, other calendars and eclipses.
    */
   nationalKinds: readonly number[];
+  /** The lunar date that the year's daily line gives on the days its description names (English, without end times). */
+  lunarDates: Readonly<Record<string, string>>;
   /** The days whose holiday text holds several holidays (a Saturday join included). */
   severalHolidays: readonly string[];
   /** The day whose jain text is the one text of six events. */
@@ -84,6 +86,14 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     emptyDays: ['01-02'],
     languageSplits: ['10-21 national'],
     sixEvents: '12-01',
+    lunarDates: {
+      '01-01': 'Posh Sud 2', '01-10': 'Posh Sud 11', '01-14': 'Magh Vad 1', '01-26': 'Magh Vad 12', '03-13': 'Falgun Sud 14', '03-22': 'Chaitra Vad 8',
+      '03-30': 'Chaitra Sud 1', '04-04': 'Chaitra Sud 7', '04-06': 'Chaitra Sud 9', '04-10': 'Chaitra Sud 13', '04-12': 'Chaitra Sud 15',
+      '04-26': 'Vaishakh Vad 13/14', '04-30': 'Vaishakh Sud 3', '07-10': 'Aashad Sud 15', '08-09': 'Shraavan Sud 15', '08-15': 'Bhadrapad Vad 7',
+      '08-16': 'Bhadrapad Vad 8', '08-20': 'Bhadrapad Vad 12', '08-27': 'Bhadrapad Sud 4', '09-29': 'Aashvin Sud 7', '10-02': 'Aashvin Sud 10',
+      '10-07': 'Aashvin Sud 15/1', '10-21': 'Kartik Vad 30', '10-22': 'Kartik Sud 1', '10-26': 'Kartik Sud 5', '12-01': 'Margashirsh Sud 11',
+      '12-25': 'Posh Sud 5', '12-30': 'Posh Sud 10/11',
+    },
     severalHolidays: ['01-14', '04-12', '08-09', '10-02', '10-20', '10-21', '12-27'],
     nationalKinds: [24, 14, 14, 5, 25, 12, 5, 6, 74, 25, 2, 4],
   },
@@ -117,6 +127,14 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     emptyDays: ['02-28', '02-29'],
     languageSplits: [],
     sixEvents: '12-11',
+    lunarDates: {
+      '01-01': 'Posh Vad 5', '01-14': 'Posh Sud 3/4', '01-15': 'Posh Sud 5', '01-26': 'Magh Vad 1', '02-29': 'Falgun Vad 5', '03-01': 'Falgun Vad 6',
+      '03-24': 'Falgun Sud 14', '04-02': 'Chaitra Vad 8', '04-09': 'Chaitra Sud 1', '04-15': 'Chaitra Sud 7', '04-17': 'Chaitra Sud 9',
+      '04-21': 'Chaitra Sud 13', '04-23': 'Chaitra Sud 15', '05-10': 'Vaishakh Sud 3', '05-15': 'Vaishakh Sud 8', '05-16': 'Vaishakh Sud 8',
+      '07-20': 'Aashad Sud 14', '08-15': 'Shraavan Sud 10', '08-19': 'Shraavan Sud 15', '08-26': 'Bhadrapad Vad 8', '09-01': 'Bhadrapad Vad 14',
+      '09-07': 'Bhadrapad Sud 4', '09-08': 'Bhadrapad Sud 5', '10-09': 'Aashvin Sud 6', '10-12': 'Aashvin Sud 9', '10-17': 'Aashvin Sud 15',
+      '11-01': 'Kartik Vad 30', '11-02': 'Kartik Sud 1', '11-06': 'Kartik Sud 5', '12-11': 'Margashirsh Sud 11', '12-25': 'Posh Vad 10',
+    },
     severalHolidays: ['01-13', '01-15', '02-24', '04-13', '10-12', '10-31', '11-01'],
     nationalKinds: [25, 13, 13, 7, 25, 13, 5, 6, 75, 26, 2, 4],
   },
@@ -149,6 +167,16 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     emptyDays: ['01-03'],
     languageSplits: ['05-13 jain'],
     sixEvents: '12-22',
+    lunarDates: {
+      '01-01': 'Posh Sud 10', '01-26': 'Magh Sud 5', '03-06': 'Falgun Sud 14', '03-15': 'Chaitra Vad 8', '03-22': 'Chaitra Sud 1', '03-29': 'Chaitra Sud 8',
+      '03-30': 'Chaitra Sud 9', '04-02': 'Chaitra Sud 12', '04-03': 'Chaitra Sud 12', '04-04': 'Chaitra Sud 13', '04-06': 'Chaitra Sud 15',
+      '04-11': 'Vaishakh Vad 5/6', '04-22': 'Vaishakh Sud 2', '04-23': 'Vaishakh Sud 3', '05-13': 'Jyesth Vad 8/9', '07-02': 'Aashad Sud 14',
+      '07-06': '1st Shraavan Vad 3/4', '07-31': '1st Shraavan Sud 13/14', '08-01': '1st Shraavan Sud 15', '08-14': '2nd Shraavan Vad 13',
+      '08-15': '2nd Shraavan Vad 14', '08-21': '2nd Shraavan Sud 5', '08-31': '2nd Shraavan Sud 15/1', '09-07': 'Bhadrapad Vad 8',
+      '09-12': 'Bhadrapad Vad 13', '09-19': 'Bhadrapad Sud 4', '09-27': 'Bhadrapad Sud 13', '10-20': 'Aashvin Sud 6', '10-24': 'Aashvin Sud 10',
+      '10-28': 'Aashvin Sud 15', '11-12': 'Kartik Vad 14', '11-13': 'Kartik Vad 30', '11-14': 'Kartik Sud 1', '11-18': 'Kartik Sud 5',
+      '12-22': 'Margashirsh Sud 10/11', '12-25': 'Margashirsh Sud 14',
+    },
     severalHolidays: ['11-11'],
     nationalKinds: [23, 10, 11, 7, 15, 10, 3, 3, 62, 20, 1, 2],
   },

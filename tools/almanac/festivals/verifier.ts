@@ -19,6 +19,8 @@ export interface FestivalResult {
 }
 
 export type WrittenFestivals = Readonly<Record<Lang, FestivalTable>>;
+/** The English daily table of the same year: month index to day key to record. */
+export type WrittenDaily = readonly Readonly<Record<string, readonly string[]>>[];
 
 const LANGS: readonly Lang[] = ['en', 'hn'];
 
@@ -65,7 +67,7 @@ export function nationalKind(e: string, lunarForms: ReadonlySet<string | null>):
   return 9;
 }
 
-export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectation, edition: FestivalEdition): FestivalResult[] {
+export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectation, edition: FestivalEdition, daily?: WrittenDaily): FestivalResult[] {
   const out: FestivalResult[] = [];
   const check = (id: string, want: unknown, have: unknown) => {
     const met = JSON.stringify(want) === JSON.stringify(have);
@@ -217,6 +219,14 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
   const lunarForms = new Set(LUNAR_FESTIVALS.map(([form]) => formIn(form, year)).filter(Boolean));
   for (const month of en) for (const text of Object.values(month.national)) for (const e of eventsOf(text)) kinds[nationalKind(e, lunarForms)]++;
   check('national entries by kind, en', x.nationalKinds, kinds);
+
+  // The lunar dates the entries were placed by, as the daily table writes them.
+  if (daily) {
+    for (const [ref, want] of Object.entries(x.lunarDates)) {
+      const record = daily[Number(ref.slice(0, 2)) - 1]?.[String(Number(ref.slice(3)))];
+      check(`daily line ${ref}: ${want}`, want, record?.[0]?.replace(/ - .*$/, ''));
+    }
+  }
 
   // The year's fixed texts.
   for (const f of edition.fixed) {

@@ -81,6 +81,10 @@ export const FESTIVALS_2023: FestivalEdition = {
     eclipses: [{ date: '10-28', kind: 'lunar', visibleInIndia: true, words: { en: 'Khandagras Chandragrahan', hn: 'खण्डग्रास चंद्रग्रहण' } }],
   },
   openExpectations: [
+    {
+      id: 'daily line 04-03: Chaitra Sud 12',
+      why: 'our daily table of 2023 doubles Sud 13 (3 and 4 April) where the published line doubles Sud 12 (2 and 3 April); the festival entries follow the published reading (readings)',
+    },
     { id: 'February: days with an entry', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own" },
     { id: 'year: days with an entry', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own" },
     { id: 'year: days with none', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own" },

@@ -47,6 +47,13 @@ export interface FestivalExpectation {
   nationalKinds: readonly number[];
   /** The lunar date that the year's daily line gives on the days its description names (English, without end times). */
   lunarDates: Readonly<Record<string, string>>;
+  /**
+   * Fortnight reminders by the days around them: on a 14 before a 15/30, on
+   * the 15/30 after a 14, after a shared 13/14, on a shared 14/15 or 14/30,
+   * before a shared 15/1 or 30/1, on the second of two 14s, on the first of
+   * two 15s or 30s.
+   */
+  reminderPlaces: readonly number[];
   /** The days whose holiday text holds several holidays (a Saturday join included). */
   severalHolidays: readonly string[];
   /** The day whose jain text is the one text of six events. */
@@ -94,6 +101,7 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
       '10-07': 'Aashvin Sud 15/1', '10-21': 'Kartik Vad 30', '10-22': 'Kartik Sud 1', '10-26': 'Kartik Sud 5', '12-01': 'Margashirsh Sud 11',
       '12-25': 'Posh Sud 5', '12-30': 'Posh Sud 10/11',
     },
+    reminderPlaces: [9, 10, 1, 2, 2, 0, 0],
     severalHolidays: ['01-14', '04-12', '08-09', '10-02', '10-20', '10-21', '12-27'],
     nationalKinds: [24, 14, 14, 5, 25, 12, 5, 6, 74, 25, 2, 4],
   },
@@ -135,6 +143,7 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
       '09-07': 'Bhadrapad Sud 4', '09-08': 'Bhadrapad Sud 5', '10-09': 'Aashvin Sud 6', '10-12': 'Aashvin Sud 9', '10-17': 'Aashvin Sud 15',
       '11-01': 'Kartik Vad 30', '11-02': 'Kartik Sud 1', '11-06': 'Kartik Sud 5', '12-11': 'Margashirsh Sud 11', '12-25': 'Posh Vad 10',
     },
+    reminderPlaces: [8, 10, 3, 1, 2, 0, 1],
     severalHolidays: ['01-13', '01-15', '02-24', '04-13', '10-12', '10-31', '11-01'],
     nationalKinds: [25, 13, 13, 7, 25, 13, 5, 6, 75, 26, 2, 4],
   },
@@ -177,6 +186,7 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
       '10-28': 'Aashvin Sud 15', '11-12': 'Kartik Vad 14', '11-13': 'Kartik Vad 30', '11-14': 'Kartik Sud 1', '11-18': 'Kartik Sud 5',
       '12-22': 'Margashirsh Sud 10/11', '12-25': 'Margashirsh Sud 14',
     },
+    reminderPlaces: [11, 9, 3, 0, 1, 0, 1],
     severalHolidays: ['11-11'],
     nationalKinds: [23, 10, 11, 7, 15, 10, 3, 3, 62, 20, 1, 2],
   },

@@ -228,6 +228,31 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     }
   }
 
+  // Where each fortnight reminder stands among the days around it.
+  if (daily) {
+    const numbersOn = (m: number, d: number): string => {
+      const date = new Date(Date.UTC(year, m, d));
+      const record = daily[date.getUTCMonth()]?.[String(date.getUTCDate())];
+      return date.getUTCFullYear() === year && record ? (/ (\d+(?:\/\d+)?)(?: - |$)/.exec(record[0])?.[1] ?? '') : '';
+    };
+    const places = Array(7).fill(0);
+    en.forEach((month, m) => {
+      for (const [d, text] of Object.entries(month.yadasht)) {
+        if (text !== 'Pakshik Parva' && text !== 'Chaturmasik Parva') continue;
+        const [before, on, next] = [-1, 0, 1].map((k) => numbersOn(m, Number(d) + k));
+        const closing = (t: string) => t === '15' || t === '30';
+        if (/^13\/14$/.test(before)) places[2]++;
+        else if (/^14\/(15|30)$/.test(on)) places[3]++;
+        else if (/^(15|30)\/1$/.test(next)) places[4]++;
+        else if (on === '14' && before === '14') places[5]++;
+        else if (closing(on) && next === on) places[6]++;
+        else if (on === '14') places[0]++;
+        else if (closing(on)) places[1]++;
+      }
+    });
+    check('reminders: where each fortnight reminder stands', x.reminderPlaces, places);
+  }
+
   // The year's fixed texts.
   for (const f of edition.fixed) {
     const m = Number(f.date.slice(0, 2)) - 1;

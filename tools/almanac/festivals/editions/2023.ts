@@ -82,6 +82,10 @@ export const FESTIVALS_2023: FestivalEdition = {
   },
   openExpectations: [
     {
+      id: 'reminders: where each fortnight reminder stands',
+      why: "the reminders follow the daily line's observance days, and one of its free fortnights stands on the 15 or 30 where the stated count wants it on the 14th; no stated fact names which",
+    },
+    {
       id: 'daily line 04-03: Chaitra Sud 12',
       why: 'our daily table of 2023 doubles Sud 13 (3 and 4 April) where the published line doubles Sud 12 (2 and 3 April); the festival entries follow the published reading (readings)',
     },

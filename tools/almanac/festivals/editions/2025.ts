@@ -45,6 +45,10 @@ export const FESTIVALS_2025: FestivalEdition = {
     ],
   },
   openExpectations: [
+    {
+      id: 'reminders: where each fortnight reminder stands',
+      why: "21 October is stated as a four-row day with its reminder, on the new moon; the stated count then wants one more of the free fortnights on its 14th, which no stated fact names (the daily line's free choice of 20 October is the other way round)",
+    },
     { id: 'March: days with an entry', why: "a national entry of March 2025 stands on a day of its own in the year's content, not beside another as the rules give" },
     { id: 'year: days with an entry', why: "a national entry of March 2025 stands on a day of its own in the year's content, not beside another as the rules give" },
     { id: 'year: days with none', why: "a national entry of March 2025 stands on a day of its own in the year's content, not beside another as the rules give" },

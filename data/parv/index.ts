@@ -1,3 +1,9 @@
+// Written by tools/almanac/festivals/generate.ts; regenerate instead of editing.
 import type { ParvTable } from '../../core/almanac/tableFormats';
+import type { LanguageRegistry } from '../../core/almanac/tableRegistry';
 
-export const PARV_TABLES: Readonly<Partial<Record<number, { en?: () => ParvTable; hn?: () => ParvTable }>>> = {};
+export const PARV_TABLES: LanguageRegistry<ParvTable> = {
+  2023: { en: () => require('./2023.en.json'), hn: () => require('./2023.hn.json') },
+  2024: { en: () => require('./2024.en.json'), hn: () => require('./2024.hn.json') },
+  2025: { en: () => require('./2025.en.json'), hn: () => require('./2025.hn.json') },
+};

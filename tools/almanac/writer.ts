@@ -13,7 +13,8 @@ export function tableJson<T>(months: MonthTable<T>): string {
   return `[\n${blocks.join(',\n')}\n]\n`;
 }
 
-const HEADER = '// Written by tools/almanac/generate.ts; regenerate instead of editing.\n';
+const headerOf = (writtenBy: string) => `// Written by ${writtenBy}; regenerate instead of editing.\n`;
+const HEADER = headerOf('tools/almanac/generate.ts');
 
 /**
  * Which registry to write: "bundle" (index.ts) requires each table, so phones
@@ -33,11 +34,12 @@ export function languageRegistry(
   type: string,
   years: readonly number[],
   loading: RegistryLoading = 'bundle',
+  writtenBy = 'tools/almanac/generate.ts',
 ): string {
   const rows = [...years]
     .sort((a, b) => a - b)
     .map((y) => `  ${y}: { en: ${loaderOf(`${y}.en.json`, loading)}, hn: ${loaderOf(`${y}.hn.json`, loading)} },`);
-  return `${HEADER}import type { ${type} } from '../../core/almanac/tableFormats';
+  return `${headerOf(writtenBy)}import type { ${type} } from '../../core/almanac/tableFormats';
 import type { LanguageRegistry } from '../../core/almanac/tableRegistry';
 
 export const ${name}: LanguageRegistry<${type}> = {

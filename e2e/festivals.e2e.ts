@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, startSession, storedStateScript, TIME_ZONE, type Session } from './harness';
+import { en } from '../core/strings/en';
+import { hn } from '../core/strings/hn';
+
+process.env.TZ = TIME_ZONE;
+
+let session: Session;
+before(async () => {
+  session = await startSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+/** The Day tab's event rows: the texts between the events header and the next section. */
+async function eventRows(page: Page, strings: { EVENT: string; TIME: string }): Promise<string[]> {
+  await page.getByText(strings.EVENT, { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText(strings.TIME, { exact: true }).waitFor();
+  const texts = await page.locator('[data-testid="day-details"]').evaluate((list) => [...list.querySelectorAll('div[dir="auto"]')].map((node) => node.textContent ?? ''));
+  return texts.slice(texts.indexOf(strings.EVENT) + 1, texts.indexOf(strings.TIME));
+}
+
+const SIX = 'Araha Jin Diksha, Malli Jin Janma, Malli Jin Diksha, Malli Jin Keval, Nami Jin Keval, Maun Gyaras';
+
+// Days of the festival tables with their rows as the Day tab shows them.
+const DAYS = [
+  { now: '2025-01-14', lang: 'en', heading: '14 January 2025', rows: ['Makar Sankranti, Pongal'] },
+  { now: '2025-01-02', lang: 'hn', heading: `2 ${hn.JANUARY} 2025`, rows: [hn.NO_EVENT] },
+  { now: '2025-08-09', lang: 'en', heading: '9 August 2025', rows: ['Munisuvrat Jin Chyavan, Raksha Bandhan', 'Panchak Prarambh, Raksha Bandhan', 'Second Saturday, Raksha Bandhan'] },
+  { now: '2025-12-01', lang: 'en', heading: '1 December 2025', rows: [SIX, 'Panchak Samapti, Mokshada Ekadashi Vrat, Geeta Jayanti'] },
+  { now: '2025-10-20', lang: 'hn', heading: `20 ${hn.OCTOBER} 2025`, rows: ['रूप चतुर्दशी, नरक चतुर्दशी'] },
+  { now: '2024-02-29', lang: 'en', heading: '29 February 2024', rows: [en.NO_EVENT] },
+  { now: '2024-01-15', lang: 'en', heading: '15 January 2024', rows: ['Makar Sankranti Punya, Pongal', 'Makar Sankranti, Pongal'] },
+  { now: '2023-08-31', lang: 'hn', heading: `31 ${hn.AUGUST} 2023`, rows: ['रक्षा बंधन'] },
+  { now: '2023-04-06', lang: 'hn', heading: `6 ${hn.APRIL} 2023`, rows: ['पद्मप्रभ जिन केवल', 'हनुमान जयंती, वैशाख स्नानारंभ', 'हनुमान जयंती'] },
+] as const;
+
+describe('festival entries on the Day tab', () => {
+  for (const day of DAYS) {
+    test(`${day.heading} (${day.lang})`, async () => {
+      const { page, errors, context } = await openApp(session, {
+        now: new Date(`${day.now}T10:30:00+05:30`),
+        ...(day.lang === 'hn' ? { initScript: storedStateScript({ language: 'hn' }) } : {}),
+      });
+      await page.getByText(day.heading, { exact: true }).waitFor({ timeout: 15000 });
+      const rows = await eventRows(page, day.lang === 'hn' ? hn : en);
+      assert.deepEqual(rows, [...day.rows]);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,193 @@
+// What each year's festival tables are known to hold: the counts per month
+// and list, the year's sizes, the kalyanak and reminder counts, and the
+// day-view rows. Every figure is transcribed from the year's published
+// description; the verifier checks the written tables against them.
+import type { Lang } from '../editions/edition';
+
+/** jain, national, avkash, yadasht, entries, days with an entry, events Hindi, events English. */
+export type MonthCounts = readonly [number, number, number, number, number, number, number, number];
+
+export interface FestivalExpectation {
+  year: number;
+  months: readonly MonthCounts[];
+  year_: {
+    lists: readonly [number, number, number, number];
+    entries: number;
+    events: Readonly<Record<Lang, number>>;
+    daysWith: number;
+    daysWithout: number;
+    repeats: Readonly<Record<Lang, number>>;
+    eventRows: Readonly<Record<Lang, number>>;
+  };
+  /** Events per list over the year. */
+  listEvents?: Readonly<Record<Lang, readonly [number, number, number, number]>>;
+  kalyanaks: { entries: Readonly<Record<Lang, number>>; days: Readonly<Record<Lang, number>> };
+  /** Observance and anniversary events of the jain list, and the days that carry one. */
+  jainOther: { observances: Readonly<Record<Lang, number>>; anniversaries: number; days: Readonly<Record<Lang, number>> };
+  reminders: { pakshik: number; chaturmasik: readonly string[]; paryushan: number; samvatsari: number };
+  saturdays: { second: number; fourth: number };
+  /** avkash: equal to the national text, differing, no national text that day. */
+  avkashAgainstNational: Readonly<Record<Lang, readonly [number, number, number]>>;
+  /** Days showing 1, 2, 3, 4 rows in the Day tab. */
+  rowsPerDay: Readonly<Record<Lang, readonly [number, number, number, number]>>;
+  fourRowDays: readonly string[];
+  /** Event rows per month in the Month tab, where stated. */
+  monthRows?: Readonly<Record<Lang, readonly number[]>>;
+  /** The national list's size: days with a text, entries. */
+  national: { days: number; entries: Readonly<Record<Lang, number>> };
+  /** Days without any entry, as stated edge cases. */
+  emptyDays: readonly string[];
+  /** The day and list ("10-21 national") whose two texts hold a different number of events. */
+  languageSplits: readonly string[];
+  /**
+   * English national entries by kind: Pradosh, panchak start, panchak end,
+   * other monthly vows, Ekadashis, sankrantis, other sun days, civil days,
+   * lunar festivals, persons, Jain days, other calendars and eclipses.
+   */
+  nationalKinds: readonly number[];
+  /** The lunar date that the year's daily line gives on the days its description names (English, without end times). */
+  lunarDates: Readonly<Record<string, string>>;
+  /**
+   * Fortnight reminders by the days around them: on a 14 before a 15/30, on
+   * the 15/30 after a 14, after a shared 13/14, on a shared 14/15 or 14/30,
+   * before a shared 15/1 or 30/1, on the second of two 14s, on the first of
+   * two 15s or 30s.
+   */
+  reminderPlaces: readonly number[];
+  /** The days whose holiday text holds several holidays (a Saturday join included). */
+  severalHolidays: readonly string[];
+  /** The day whose jain text is the one text of six events. */
+  sixEvents: string;
+}
+
+const both = <T>(v: T) => ({ en: v, hn: v });
+
+export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
+  {
+    year: 2025,
+    months: [
+      [10, 15, 7, 2, 34, 21, 44, 44],
+      [14, 9, 5, 2, 30, 17, 36, 36],
+      [8, 16, 6, 2, 32, 20, 41, 41],
+      [14, 14, 7, 2, 37, 23, 48, 48],
+      [15, 15, 4, 2, 36, 23, 44, 44],
+      [9, 10, 3, 2, 24, 19, 28, 28],
+      [12, 13, 4, 2, 31, 21, 35, 35],
+      [9, 13, 5, 2, 29, 18, 37, 37],
+      [4, 15, 3, 2, 24, 18, 29, 29],
+      [13, 17, 9, 2, 41, 20, 60, 59],
+      [8, 11, 4, 2, 25, 17, 30, 30],
+      [10, 10, 3, 2, 25, 17, 36, 36],
+    ],
+    year_: { lists: [126, 158, 60, 24], entries: 368, events: { hn: 468, en: 467 }, daysWith: 234, daysWithout: 131, repeats: both(13), eventRows: both(355) },
+    listEvents: { hn: [165, 211, 68, 24], en: [165, 210, 68, 24] },
+    kalyanaks: { entries: both(123), days: both(99) },
+    jainOther: { observances: both(18), anniversaries: 24, days: both(36) },
+    reminders: { pakshik: 21, chaturmasik: ['03-13', '07-10', '11-05'], paryushan: 0, samvatsari: 0 },
+    saturdays: { second: 12, fourth: 12 },
+    avkashAgainstNational: both([12, 32, 16] as const),
+    rowsPerDay: { hn: [141, 69, 20, 4], en: [140, 71, 19, 4] },
+    fourRowDays: ['01-13', '07-10', '10-21', '11-05'],
+    monthRows: { hn: [32, 29, 31, 35, 35, 24, 31, 28, 24, 37, 25, 24], en: [32, 29, 31, 35, 35, 24, 31, 28, 24, 38, 24, 24] },
+    national: { days: 158, entries: { hn: 211, en: 210 } },
+    emptyDays: ['01-02'],
+    languageSplits: ['10-21 national'],
+    sixEvents: '12-01',
+    lunarDates: {
+      '01-01': 'Posh Sud 2', '01-10': 'Posh Sud 11', '01-14': 'Magh Vad 1', '01-26': 'Magh Vad 12', '03-13': 'Falgun Sud 14', '03-22': 'Chaitra Vad 8',
+      '03-30': 'Chaitra Sud 1', '04-04': 'Chaitra Sud 7', '04-06': 'Chaitra Sud 9', '04-10': 'Chaitra Sud 13', '04-12': 'Chaitra Sud 15',
+      '04-26': 'Vaishakh Vad 13/14', '04-30': 'Vaishakh Sud 3', '07-10': 'Aashad Sud 15', '08-09': 'Shraavan Sud 15', '08-15': 'Bhadrapad Vad 7',
+      '08-16': 'Bhadrapad Vad 8', '08-20': 'Bhadrapad Vad 12', '08-27': 'Bhadrapad Sud 4', '09-29': 'Aashvin Sud 7', '10-02': 'Aashvin Sud 10',
+      '10-07': 'Aashvin Sud 15/1', '10-21': 'Kartik Vad 30', '10-22': 'Kartik Sud 1', '10-26': 'Kartik Sud 5', '12-01': 'Margashirsh Sud 11',
+      '12-25': 'Posh Sud 5', '12-30': 'Posh Sud 10/11',
+    },
+    reminderPlaces: [9, 10, 1, 2, 2, 0, 0],
+    severalHolidays: ['01-14', '04-12', '08-09', '10-02', '10-20', '10-21', '12-27'],
+    nationalKinds: [24, 14, 14, 5, 25, 12, 5, 6, 74, 25, 2, 4],
+  },
+  {
+    year: 2024,
+    months: [
+      [10, 14, 6, 2, 32, 21, 40, 40],
+      [12, 9, 3, 2, 26, 18, 32, 32],
+      [14, 11, 6, 2, 33, 20, 42, 42],
+      [13, 15, 8, 2, 38, 21, 50, 50],
+      [15, 16, 4, 2, 37, 23, 46, 46],
+      [11, 13, 3, 2, 29, 20, 36, 36],
+      [10, 10, 4, 2, 26, 19, 29, 29],
+      [9, 15, 5, 2, 31, 20, 37, 37],
+      [5, 13, 4, 2, 24, 17, 28, 28],
+      [9, 15, 6, 2, 32, 18, 51, 51],
+      [13, 14, 7, 3, 37, 22, 50, 50],
+      [9, 10, 3, 2, 24, 13, 33, 33],
+    ],
+    year_: { lists: [130, 155, 59, 25], entries: 369, events: both(474), daysWith: 232, daysWithout: 134, repeats: { hn: 12, en: 13 }, eventRows: { hn: 357, en: 356 } },
+    listEvents: both([167, 214, 68, 25] as const),
+    kalyanaks: { entries: both(125), days: both(104) },
+    jainOther: { observances: both(19), anniversaries: 23, days: both(36) },
+    reminders: { pakshik: 22, chaturmasik: ['03-24', '07-20', '11-15'], paryushan: 0, samvatsari: 0 },
+    saturdays: { second: 12, fourth: 12 },
+    avkashAgainstNational: { hn: [11, 37, 11], en: [12, 36, 11] },
+    rowsPerDay: { hn: [139, 66, 22, 5], en: [140, 65, 22, 5] },
+    fourRowDays: ['04-23', '08-19', '10-02', '11-01', '11-15'],
+    monthRows: { hn: [31, 26, 32, 36, 36, 29, 26, 29, 23, 30, 36, 23], en: [31, 26, 32, 36, 36, 29, 26, 29, 23, 30, 35, 23] },
+    national: { days: 155, entries: both(214) },
+    emptyDays: ['02-28', '02-29'],
+    languageSplits: [],
+    sixEvents: '12-11',
+    lunarDates: {
+      '01-01': 'Posh Vad 5', '01-14': 'Posh Sud 3/4', '01-15': 'Posh Sud 5', '01-26': 'Magh Vad 1', '02-29': 'Falgun Vad 5', '03-01': 'Falgun Vad 6',
+      '03-24': 'Falgun Sud 14', '04-02': 'Chaitra Vad 8', '04-09': 'Chaitra Sud 1', '04-15': 'Chaitra Sud 7', '04-17': 'Chaitra Sud 9',
+      '04-21': 'Chaitra Sud 13', '04-23': 'Chaitra Sud 15', '05-10': 'Vaishakh Sud 3', '05-15': 'Vaishakh Sud 8', '05-16': 'Vaishakh Sud 8',
+      '07-20': 'Aashad Sud 14', '08-15': 'Shraavan Sud 10', '08-19': 'Shraavan Sud 15', '08-26': 'Bhadrapad Vad 8', '09-01': 'Bhadrapad Vad 14',
+      '09-07': 'Bhadrapad Sud 4', '09-08': 'Bhadrapad Sud 5', '10-09': 'Aashvin Sud 6', '10-12': 'Aashvin Sud 9', '10-17': 'Aashvin Sud 15',
+      '11-01': 'Kartik Vad 30', '11-02': 'Kartik Sud 1', '11-06': 'Kartik Sud 5', '12-11': 'Margashirsh Sud 11', '12-25': 'Posh Vad 10',
+    },
+    reminderPlaces: [8, 10, 3, 1, 2, 0, 1],
+    severalHolidays: ['01-13', '01-15', '02-24', '04-13', '10-12', '10-31', '11-01'],
+    nationalKinds: [25, 13, 13, 7, 25, 13, 5, 6, 75, 26, 2, 4],
+  },
+  {
+    year: 2023,
+    months: [
+      [12, 13, 4, 2, 31, 18, 38, 38],
+      [14, 13, 3, 2, 32, 18, 35, 35],
+      [9, 13, 5, 2, 29, 18, 36, 36],
+      [15, 12, 6, 2, 35, 22, 42, 42],
+      [9, 13, 3, 2, 27, 18, 32, 31],
+      [9, 8, 1, 2, 20, 17, 20, 20],
+      [13, 10, 3, 2, 28, 20, 32, 32],
+      [4, 13, 3, 5, 25, 17, 25, 25],
+      [7, 13, 3, 2, 25, 19, 26, 26],
+      [4, 14, 4, 2, 24, 14, 26, 26],
+      [12, 15, 6, 2, 35, 20, 45, 45],
+      [7, 10, 2, 2, 21, 16, 27, 27],
+    ],
+    year_: { lists: [115, 147, 43, 27], entries: 332, events: { hn: 384, en: 383 }, daysWith: 217, daysWithout: 148, repeats: { hn: 15, en: 14 }, eventRows: { hn: 317, en: 318 } },
+    listEvents: { hn: [146, 167, 44, 27], en: [145, 167, 44, 27] },
+    kalyanaks: { entries: { en: 105, hn: 107 }, days: { en: 86, hn: 87 } },
+    jainOther: { observances: { en: 18, hn: 17 }, anniversaries: 22, days: { en: 35, hn: 34 } },
+    reminders: { pakshik: 22, chaturmasik: ['03-06', '07-02', '11-26'], paryushan: 1, samvatsari: 1 },
+    saturdays: { second: 11, fourth: 0 },
+    avkashAgainstNational: { hn: [14, 19, 10], en: [13, 20, 10] },
+    rowsPerDay: { hn: [139, 57, 20, 1], en: [138, 58, 20, 1] },
+    fourRowDays: ['10-14'],
+    national: { days: 147, entries: both(167) },
+    emptyDays: ['01-03'],
+    languageSplits: ['05-13 jain'],
+    sixEvents: '12-22',
+    lunarDates: {
+      '01-01': 'Posh Sud 10', '01-26': 'Magh Sud 5', '03-06': 'Falgun Sud 14', '03-15': 'Chaitra Vad 8', '03-22': 'Chaitra Sud 1', '03-29': 'Chaitra Sud 8',
+      '03-30': 'Chaitra Sud 9', '04-02': 'Chaitra Sud 12', '04-03': 'Chaitra Sud 12', '04-04': 'Chaitra Sud 13', '04-06': 'Chaitra Sud 15',
+      '04-11': 'Vaishakh Vad 5/6', '04-22': 'Vaishakh Sud 2', '04-23': 'Vaishakh Sud 3', '05-13': 'Jyesth Vad 8/9', '07-02': 'Aashad Sud 14',
+      '07-06': '1st Shraavan Vad 3/4', '07-31': '1st Shraavan Sud 13/14', '08-01': '1st Shraavan Sud 15', '08-14': '2nd Shraavan Vad 13',
+      '08-15': '2nd Shraavan Vad 14', '08-21': '2nd Shraavan Sud 5', '08-31': '2nd Shraavan Sud 15/1', '09-07': 'Bhadrapad Vad 8',
+      '09-12': 'Bhadrapad Vad 13', '09-19': 'Bhadrapad Sud 4', '09-27': 'Bhadrapad Sud 13', '10-20': 'Aashvin Sud 6', '10-24': 'Aashvin Sud 10',
+      '10-28': 'Aashvin Sud 15', '11-12': 'Kartik Vad 14', '11-13': 'Kartik Vad 30', '11-14': 'Kartik Sud 1', '11-18': 'Kartik Sud 5',
+      '12-22': 'Margashirsh Sud 10/11', '12-25': 'Margashirsh Sud 14',
+    },
+    reminderPlaces: [11, 9, 3, 0, 1, 0, 1],
+    severalHolidays: ['11-11'],
+    nationalKinds: [23, 10, 11, 7, 15, 10, 3, 3, 62, 20, 1, 2],
+  },
+];

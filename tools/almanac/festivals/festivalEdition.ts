@@ -1,0 +1,81 @@
+// What one year's festival tables need beyond the rules: the forms its words
+// take that year, the days its almanac content chooses where the rules leave
+// a choice, and its departures from the rules.
+import type { Edition, Lang } from '../editions/edition';
+import type { DayModel } from '../dayModel';
+import type { DayRef, ListKey, PlacedEvent } from './festivalEvent';
+import type { EclipseEntry, SunOptions } from './nationalDays';
+
+export interface EntryForm {
+  /** The event's id ("Nemi Chyavan", "Oli autumn end"). */
+  id: string;
+  lang?: Lang;
+  /** Only on this day; else wherever the event stands that year. */
+  date?: DayRef;
+  text: string;
+}
+
+export interface Omission {
+  id: string;
+  date: DayRef;
+  lang?: Lang;
+  why: string;
+}
+
+/** A whole list text of one day that the year fixes (an anchor row), checked against the rules where they reach it. */
+export interface FixedText {
+  date: DayRef;
+  list: ListKey;
+  en: string;
+  hn: string;
+}
+
+export interface FestivalEdition {
+  year: number;
+  almanac: Edition;
+  /** Jinas whose English Diksha entry is written "diksha" this year. */
+  lowerDiksha: readonly number[];
+  forms: readonly EntryForm[];
+  omissions: readonly Omission[];
+  /** Events that stand before the kalyanaks of their day this year. */
+  beforeKalyanaks: readonly string[];
+  /** Samvatsari's tithi in Bhadrapad Sud. */
+  samvatsariTithi: 4 | 5;
+  /** Sharad Purnima on the day of Aashvin Sud 15, on the day before it, or not at all. */
+  sharadPurnima: 'sud15' | 'dayBefore' | null;
+  chaturmasSamapt: boolean;
+  /** The days of the Sun's entry into Ardra and Swati that the year's almanac gives. */
+  ardra: DayRef;
+  swati: DayRef | null;
+  /** Fortnight reminders that stand on another day than the almanac line's note: [note day, reminder day]. */
+  reminderMoves: readonly (readonly [DayRef, DayRef])[];
+  /** Events placed on a day of their own that year (Akshay Tritiya of 2023). */
+  moves: readonly { id: string; date: DayRef; why: string }[];
+  fixed: readonly FixedText[];
+  /** Days whose Saturday holiday stands before the day's other holidays. */
+  saturdayFirst: readonly DayRef[];
+  /** Events of the year's own (the 2023 second view of Paryushan, its reminders). */
+  extra?: (days: readonly DayModel[]) => PlacedEvent[];
+  /** Expectations (by name) that these tables do not meet yet, and why. */
+  openExpectations: readonly { id: string; why: string }[];
+  /**
+   * Days whose lunar date the year's published daily line gives otherwise
+   * than our daily table: the festival entries follow the published reading.
+   */
+  /** The national list's markers and sun days where the year departs from their rules, and its eclipses. */
+  national: {
+    /** Half-months ("Jyesth Sud 13") whose Pradosh the year leaves out. */
+    pradoshSkip: readonly string[];
+    /** The hour from which a 13th that ends that day still holds the evening, where the year keeps another than 18:00. */
+    pradoshEveningHour?: number;
+    /** Days whose timed Kumbh or Mesh entry the year keeps on the next day, or not at all. */
+    panchakMoves: readonly DayRef[];
+    panchakSkips: readonly DayRef[];
+    /** Monday new moons that carry no Somavati Amavasya. */
+    somavatiSkips: readonly DayRef[];
+    sun: SunOptions;
+    eclipses: readonly EclipseEntry[];
+  };
+  readings?: readonly { date: DayRef; lunar: { month: number; paksha: 'sud' | 'vad'; number: number }; why: string }[];
+}
+

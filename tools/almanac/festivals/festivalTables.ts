@@ -1,0 +1,68 @@
+// From a year's festival edition to its two tables.
+import type { DayModel } from '../dayModel';
+import type { Lang } from '../editions/edition';
+import { dayRef } from '../vadRecord';
+import { yearModel } from '../yearTables';
+import { composeTable, type FestivalTable } from './compose';
+import type { FestivalEdition } from './festivalEdition';
+import type { ListKey, PlacedEvent } from './festivalEvent';
+import { civilEvents, saturdayEvents } from './holidays';
+import { jainEvents, omittedIn } from './jain';
+import { holidayEvents } from './avkash';
+import { lunarFestivalEvents, saraswatiEvents } from './lunarFestivals';
+import { eclipseEvents, jainPublicDays, personEvents, sunEvents } from './nationalDays';
+import { PERSON_DAYS } from './nationalPersons';
+import { reminderDays, reminderEvents } from './reminders';
+import { ekadashiEvents, markerEvents, somavatiEvents } from './vows';
+
+/** Lists whose every entry the rules place; the others still take the year's fixed texts where the rules do not reach. */
+export const RULED_LISTS: readonly ListKey[] = ['jain', 'yadasht'];
+
+export interface FestivalYear {
+  year: number;
+  days: DayModel[];
+  events: PlacedEvent[];
+  tables: Record<Lang, FestivalTable>;
+}
+
+export function festivalEvents(days: readonly DayModel[], edition: FestivalEdition): PlacedEvent[] {
+  const reminders = reminderDays(days, edition);
+  const n = edition.national;
+  const year = edition.year;
+  const national = [
+    ...markerEvents(days, year, { pradoshSkip: n.pradoshSkip, pradoshEveningHour: n.pradoshEveningHour, panchakMoves: n.panchakMoves, panchakSkips: n.panchakSkips }),
+    ...ekadashiEvents(days, year),
+    ...somavatiEvents(days, n.somavatiSkips),
+    ...lunarFestivalEvents(days, year),
+    ...saraswatiEvents(days, year),
+    ...sunEvents(days, year, n.sun),
+    ...personEvents(days, year, PERSON_DAYS),
+    ...jainPublicDays(days, year),
+    ...eclipseEvents(n.eclipses),
+  ];
+  return [
+    ...jainEvents(days, edition, reminders),
+    ...civilEvents(edition),
+    ...national,
+    ...holidayEvents(days, year, national),
+    ...saturdayEvents(edition),
+    ...reminderEvents(reminders),
+    ...(edition.extra?.(days) ?? []),
+  ];
+}
+
+/** The days as the festival rules read them: the day model, with the year's published readings where they differ. */
+export function readDays(days: readonly DayModel[], edition: FestivalEdition): DayModel[] {
+  return days.map((day) => {
+    const reading = edition.readings?.find((r) => r.date === dayRef(day));
+    if (!reading) return day;
+    return { ...day, tithis: [{ ...day.tithis[0], lunar: { ...day.tithis[0].lunar, ...reading.lunar } }] };
+  });
+}
+
+export function festivalYear(edition: FestivalEdition, model: DayModel[] = yearModel(edition.almanac)): FestivalYear {
+  const days = readDays(model, edition);
+  const events = festivalEvents(days, edition);
+  const table = (lang: Lang) => composeTable(events, edition, lang, omittedIn(edition, lang), RULED_LISTS);
+  return { year: edition.year, days, events, tables: { en: table('en'), hn: table('hn') } };
+}

@@ -1,0 +1,46 @@
+// The national list's rules on the real days of 2024 and 2025, at the days
+// where they are easiest to get wrong.
+import { yearModel } from '../yearTables';
+import { FESTIVALS_2024 } from './editions/2024';
+import { FESTIVALS_2025 } from './editions/2025';
+import { festivalEvents } from './festivalTables';
+import { sankrantiDays } from './sunDays';
+
+const days2024 = yearModel(FESTIVALS_2024.almanac);
+const events2024 = festivalEvents(days2024, FESTIVALS_2024);
+const on = (id: string) => events2024.filter((e) => e.list === 'national' && e.id === id).map((e) => e.date);
+
+describe('the national rules in 2024', () => {
+  it('puts Pradosh on the day the 13th holds in the evening', () => {
+    // The 13th of Vaishakh Sud ends at 17:41 on 21 May; that of Aashvin Vad ends at 19:12 on 30 September.
+    expect(on('Pradosh')).toEqual(expect.arrayContaining(['05-20', '09-30']));
+    expect(on('Pradosh')).not.toEqual(expect.arrayContaining(['05-21']));
+    expect(on('Pradosh')).not.toEqual(expect.arrayContaining(['09-29']));
+    expect(on('Pradosh')).toHaveLength(25);
+  });
+
+  it('keeps a doubled Ekadashi on its second day, and Papankusha on the day before its 11th', () => {
+    expect(on('Papankusha Ekadashi')).toEqual(['10-13']);
+    expect(events2024.filter((e) => e.list === 'national' && /Ekadashi$/.test(e.id))).toHaveLength(25);
+  });
+
+  it('starts panchak on the day of the timed Kumbh, or the next day where the year keeps it there', () => {
+    expect(on('Panchak Prarambh')).toContain('09-16');
+    expect(on('Panchak Prarambh')).not.toContain('09-15');
+    expect(on('Panchak Prarambh')).toHaveLength(13);
+  });
+
+  it('holds no Somavati Amavasya on the Monday new moon of 2 September', () => {
+    expect(on('Somavati Amavasya')).toEqual(['04-08', '12-30']);
+  });
+});
+
+describe('the sankrantis from the sidereal Sun', () => {
+  it.each([
+    [2024, days2024, ['04-13', '05-14', '06-14', '07-16', '08-16', '09-16', '10-17', '11-16', '12-15', '01-14', '02-13', '03-14']],
+    [2025, yearModel(FESTIVALS_2025.almanac), ['04-13', '05-14', '06-15', '07-16', '08-16', '09-16', '10-17', '11-16', '12-15', '01-14', '02-12', '03-14']],
+  ])('stand in %i on the days the year states, Mesh to Meen', (_year, days, want) => {
+    const got = sankrantiDays(days);
+    expect(want.map((_, sign) => got.get(sign))).toEqual(want);
+  });
+});

@@ -1,0 +1,270 @@
+// Checks the written festival tables of a year against what is known of
+// them: their form, every stated count, and the year's fixed texts. An
+// expectation the tables do not yet meet is reported as open where the
+// year's edition names it so, and fails otherwise.
+import type { Lang } from '../editions/edition';
+import type { FestivalTable } from './compose';
+import type { FestivalExpectation } from './expectations';
+import type { FestivalEdition } from './festivalEdition';
+import { LIST_KEYS, dayRefOf } from './festivalEvent';
+import { LUNAR_FESTIVALS } from './lunarFestivals';
+import { formIn } from './yearForms';
+
+export interface FestivalResult {
+  id: string;
+  met: boolean;
+  detail?: string;
+  /** Why an unmet expectation is still open. */
+  open?: string;
+}
+
+export type WrittenFestivals = Readonly<Record<Lang, FestivalTable>>;
+/** The English daily table of the same year: month index to day key to record. */
+export type WrittenDaily = readonly Readonly<Record<string, readonly string[]>>[];
+
+const LANGS: readonly Lang[] = ['en', 'hn'];
+
+/** The events of a text: the parts between its commas and its " & " joiners. */
+export const eventsOf = (text: string) => text.split(/,| & /).map((s) => s.trim());
+
+const KALYANAK = { en: / Jin (Chyavan|Janma|Diksha|diksha|Keval|Moksha)$/, hn: / जिन (च्यवन|जन्म|दीक्षा|केवल|मोक्ष)$/ };
+
+/** The Day tab's rows of one day: each list's text, unless empty or equal to one already taken. */
+export function rowsOfDay(table: FestivalTable, month: number, day: number): string[] {
+  const rows: string[] = [];
+  for (const key of LIST_KEYS) {
+    const text = table[month]?.[key]?.[String(day)];
+    if (text && !rows.includes(text)) rows.push(text);
+  }
+  return rows;
+}
+
+function daysInMonth(year: number, month: number) {
+  return new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+}
+
+function eachDay(year: number, f: (month: number, day: number) => void) {
+  for (let m = 0; m < 12; m++) for (let d = 1; d <= daysInMonth(year, m); d++) f(m, d);
+}
+
+const MONTHLY = /^(Somavati Amavasya|Durgashtami|Naag Panchami|S[ao]ubhagya Sundari Vrat)$/;
+const SUN = /^(Pongal|Lohadi \(Punjab\)|Surya (Uttarayana?|Dakshinayan) Prarambh|Besakhi)$/;
+const CIVIL = /^(New year|Republic Day|Labour day|International Yoga Day|Independence [dD]ay|Big day \(Christmas day\))$/;
+
+/** The kind of an English national entry, by the order of the expectations' kinds. */
+export function nationalKind(e: string, lunarForms: ReadonlySet<string | null>): number {
+  if (e === 'Pradosh' || e === 'Pradhosh') return 0;
+  if (e === 'Panchak Prarambh') return 1;
+  if (e === 'Panchak Samapti') return 2;
+  if (MONTHLY.test(e)) return 3;
+  if (/ Ekadashi Vrat$/.test(e)) return 4;
+  if (/ Sankrant(i|hi)( Pravesh| Punya| \(Pongal\))?$/.test(e)) return 5;
+  if (SUN.test(e)) return 6;
+  if (CIVIL.test(e)) return 7;
+  if (lunarForms.has(e) || /^Saraswath?i /.test(e) || e === 'Geeta Jayanti') return 8;
+  if (/Mahaveer/.test(e) || e === 'Samvatsari Mahaparva') return 10;
+  if (/[gG]rahan|Eclipse|^Moharr?am$/.test(e)) return 11;
+  return 9;
+}
+
+export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectation, edition: FestivalEdition, daily?: WrittenDaily): FestivalResult[] {
+  const out: FestivalResult[] = [];
+  const check = (id: string, want: unknown, have: unknown) => {
+    const met = JSON.stringify(want) === JSON.stringify(have);
+    out.push({ id, met, ...(met ? {} : { detail: `expected ${JSON.stringify(want)}, found ${JSON.stringify(have)}` }) });
+  };
+  const year = x.year;
+  const { en, hn } = written;
+
+  // Form.
+  const formFaults: string[] = [];
+  for (const lang of LANGS) {
+    const t = written[lang];
+    if (t.length !== 12) formFaults.push(`${lang}: ${t.length} months`);
+    t.forEach((month, m) => {
+      if (JSON.stringify(Object.keys(month)) !== JSON.stringify(LIST_KEYS)) formFaults.push(`${lang} month ${m + 1}: lists ${Object.keys(month)}`);
+      for (const key of LIST_KEYS) {
+        const keys = Object.keys(month[key] ?? {});
+        if (!keys.length) formFaults.push(`${lang} month ${m + 1} ${key}: empty`);
+        const sorted = [...keys].sort((a, b) => Number(a) - Number(b));
+        if (JSON.stringify(keys) !== JSON.stringify(sorted)) formFaults.push(`${lang} month ${m + 1} ${key}: keys out of order`);
+        for (const k of keys) {
+          if (!/^[1-9]\d?$/.test(k) || Number(k) > daysInMonth(year, m)) formFaults.push(`${lang} ${key} ${m + 1}/${k}: not a day of the month`);
+          const text = month[key][k];
+          if (!text || /^[\s,&]|[\s,&]$/.test(text)) formFaults.push(`${lang} ${key} ${m + 1}/${k}: text ${JSON.stringify(text)}`);
+          if (lang === 'en' && /[^\x20-\x7e]/.test(text)) formFaults.push(`en ${key} ${m + 1}/${k}: not ASCII`);
+        }
+      }
+    });
+  }
+  en.forEach((month, m) => {
+    for (const key of LIST_KEYS) {
+      if (JSON.stringify(Object.keys(month[key])) !== JSON.stringify(Object.keys(hn[m]?.[key] ?? {}))) formFaults.push(`month ${m + 1} ${key}: the languages hold different days`);
+    }
+  });
+  check('form: twelve months of four non-empty lists, days of the month, the same days in both languages', [], formFaults);
+
+  // Counts per month.
+  x.months.forEach((want, m) => {
+    const month = en[m];
+    const lists = LIST_KEYS.map((k) => Object.keys(month[k]).length);
+    const entries = lists.reduce((a, b) => a + b, 0);
+    const days = new Set(LIST_KEYS.flatMap((k) => Object.keys(month[k]))).size;
+    const events = (lang: Lang) => LIST_KEYS.reduce((n, k) => n + Object.values(written[lang][m][k]).reduce((s, t) => s + eventsOf(t).length, 0), 0);
+    const label = new Date(Date.UTC(year, m, 1)).toLocaleString('en', { month: 'long', timeZone: 'UTC' });
+    LIST_KEYS.forEach((k, i) => check(`${label}: ${k} entries`, want[i], lists[i]));
+    check(`${label}: entries`, want[4], entries);
+    check(`${label}: days with an entry`, want[5], days);
+    check(`${label}: events in Hindi`, want[6], events('hn'));
+    check(`${label}: events in English`, want[7], events('en'));
+  });
+
+  // The year.
+  const all = (lang: Lang) => written[lang].flatMap((month, m) => LIST_KEYS.flatMap((k) => Object.entries(month[k]).map(([d, text]) => ({ m, d: Number(d), k, text }))));
+  LIST_KEYS.forEach((k, i) => check(`year: ${k} entries`, x.year_.lists[i], all('en').filter((e) => e.k === k).length));
+  check('year: entries', x.year_.entries, all('en').length);
+  let daysWith = 0;
+  const rows: Record<Lang, number[]> = { en: [0, 0, 0, 0, 0], hn: [0, 0, 0, 0, 0] };
+  const monthRows: Record<Lang, number[]> = { en: Array(12).fill(0), hn: Array(12).fill(0) };
+  const fourRows: string[] = [];
+  eachDay(year, (m, d) => {
+    if (LIST_KEYS.some((k) => en[m][k][String(d)] !== undefined)) daysWith++;
+    for (const lang of LANGS) {
+      const n = rowsOfDay(written[lang], m, d).length;
+      rows[lang][n]++;
+      monthRows[lang][m] += n;
+      if (lang === 'en' && n === 4) fourRows.push(dayRefOf(m, d));
+    }
+  });
+  const yearDays = year % 4 === 0 ? 366 : 365;
+  check('year: days with an entry', x.year_.daysWith, daysWith);
+  check('year: days with none', x.year_.daysWithout, yearDays - daysWith);
+  for (const lang of LANGS) {
+    const entries = all(lang);
+    check(`year: events, ${lang}`, x.year_.events[lang], entries.reduce((n, e) => n + eventsOf(e.text).length, 0));
+    const shown = monthRows[lang].reduce((a, b) => a + b, 0);
+    check(`year: event rows, ${lang}`, x.year_.eventRows[lang], shown);
+    check(`year: repeats, ${lang}`, x.year_.repeats[lang], entries.length - shown);
+    check(`day tab: days showing 1, 2, 3, 4 rows, ${lang}`, x.rowsPerDay[lang], rows[lang].slice(1));
+    if (x.monthRows) check(`month tab: event rows per month, ${lang}`, x.monthRows[lang], monthRows[lang]);
+    if (x.listEvents) LIST_KEYS.forEach((k, i) => check(`year: ${k} events, ${lang}`, x.listEvents![lang][i], entries.filter((e) => e.k === k).reduce((n, e) => n + eventsOf(e.text).length, 0)));
+
+    const jain = entries.filter((e) => e.k === 'jain');
+    const kalyanakOf = (e: { text: string }) => eventsOf(e.text).filter((p) => KALYANAK[lang].test(p));
+    check(`kalyanaks: entries, ${lang}`, x.kalyanaks.entries[lang], jain.reduce((n, e) => n + kalyanakOf(e).length, 0));
+    check(`kalyanaks: days, ${lang}`, x.kalyanaks.days[lang], jain.filter((e) => kalyanakOf(e).length).length);
+    const others = jain.map((e) => eventsOf(e.text).length - kalyanakOf(e).length);
+    check(`jain observances and anniversaries, ${lang}`, x.jainOther.observances[lang] + x.jainOther.anniversaries, others.reduce((a, b) => a + b, 0));
+    check(`jain: days with an observance or anniversary, ${lang}`, x.jainOther.days[lang], others.filter((n) => n > 0).length);
+
+    const yad = entries.filter((e) => e.k === 'yadasht');
+    const pakshik = lang === 'en' ? 'Pakshik Parva' : 'पाक्षिक पर्व';
+    const chaturmasik = lang === 'en' ? 'Chaturmasik Parva' : 'चातुर्मासिक पर्व';
+    check(`reminders: Pakshik Parva, ${lang}`, x.reminders.pakshik, yad.filter((e) => e.text === pakshik).length);
+    check(`reminders: Chaturmasik Parva days, ${lang}`, x.reminders.chaturmasik, yad.filter((e) => e.text === chaturmasik).map((e) => dayRefOf(e.m, e.d)));
+    check(
+      `reminders: Paryushan and Samvatsari, ${lang}`,
+      [x.reminders.paryushan, x.reminders.samvatsari],
+      [yad.filter((e) => /Paryushan|पर्युषण/.test(e.text)).length, yad.filter((e) => /Samvatsari|संवत्सरी/.test(e.text)).length],
+    );
+
+    const avkash = entries.filter((e) => e.k === 'avkash');
+    const second = lang === 'en' ? 'Second Saturday' : 'द्वितीय शनिवार';
+    const fourth = lang === 'en' ? 'Fourth Saturday' : 'चतुर्थ शनिवार';
+    check(`saturdays: second and fourth, ${lang}`, [x.saturdays.second, x.saturdays.fourth], [
+      avkash.filter((e) => eventsOf(e.text).includes(second)).length,
+      avkash.filter((e) => eventsOf(e.text).includes(fourth)).length,
+    ]);
+    const nat = (e: { m: number; d: number }) => written[lang][e.m].national[String(e.d)];
+    check(`avkash against national: equal, differing, none, ${lang}`, x.avkashAgainstNational[lang], [
+      avkash.filter((e) => nat(e) === e.text).length,
+      avkash.filter((e) => nat(e) !== undefined && nat(e) !== e.text).length,
+      avkash.filter((e) => nat(e) === undefined).length,
+    ]);
+    const national = entries.filter((e) => e.k === 'national');
+    check(`national: days and entries, ${lang}`, [x.national.days, x.national.entries[lang]], [national.length, national.reduce((n, e) => n + eventsOf(e.text).length, 0)]);
+  }
+  check('day tab: the four-row days', x.fourRowDays, fourRows);
+  check('days without any entry', x.emptyDays.map(() => 0), x.emptyDays.map((ref) => rowsOfDay(en, Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))).length + rowsOfDay(hn, Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))).length));
+
+  // Events per text: one to six, six only in the Maun Gyaras text; the same number in both languages but on the stated days.
+  const splits: string[] = [];
+  const six: string[] = [];
+  const tooMany: string[] = [];
+  en.forEach((month, m) => {
+    for (const k of LIST_KEYS) {
+      for (const [d, text] of Object.entries(month[k])) {
+        const ref = `${dayRefOf(m, Number(d))} ${k}`;
+        const n = eventsOf(text).length;
+        if (n !== eventsOf(hn[m][k][d] ?? '').length) splits.push(ref);
+        if (n === 6) six.push(ref);
+        if (n > 6) tooMany.push(ref);
+      }
+    }
+  });
+  check('texts: the days whose two languages hold a different number of events', x.languageSplits, splits);
+  check('texts: the one text of six events, and none of more', [`${x.sixEvents} jain`], [...six, ...tooMany]);
+
+  const several = en.flatMap((month, m) => Object.entries(month.avkash).filter(([, t]) => eventsOf(t).length > 1).map(([d]) => dayRefOf(m, Number(d))));
+  check('holidays: the days whose text holds several', x.severalHolidays, several);
+
+  // The holiday marker ends three holidays a year, in the avkash list alone.
+  for (const lang of LANGS) {
+    const marker = lang === 'en' ? '(A)' : year === 2019 ? '(ऐ)' : '(ऐं)';
+    const marked = written[lang].flatMap((month) => LIST_KEYS.flatMap((k) => Object.values(month[k]).flatMap((t) => eventsOf(t).filter((e) => e.endsWith(` ${marker}`)).map(() => k))));
+    check(`holiday markers, ${lang}`, [year === 2019 ? 2 : 3, 0], [marked.filter((k) => k === 'avkash').length, marked.filter((k) => k !== 'avkash').length]);
+  }
+
+  const kinds = Array(12).fill(0);
+  const lunarForms = new Set(LUNAR_FESTIVALS.map(([form]) => formIn(form, year)).filter(Boolean));
+  for (const month of en) for (const text of Object.values(month.national)) for (const e of eventsOf(text)) kinds[nationalKind(e, lunarForms)]++;
+  check('national entries by kind, en', x.nationalKinds, kinds);
+
+  // The lunar dates the entries were placed by, as the daily table writes them.
+  if (daily) {
+    for (const [ref, want] of Object.entries(x.lunarDates)) {
+      const record = daily[Number(ref.slice(0, 2)) - 1]?.[String(Number(ref.slice(3)))];
+      check(`daily line ${ref}: ${want}`, want, record?.[0]?.replace(/ - .*$/, ''));
+    }
+  }
+
+  // Where each fortnight reminder stands among the days around it.
+  if (daily) {
+    const numbersOn = (m: number, d: number): string => {
+      const date = new Date(Date.UTC(year, m, d));
+      const record = daily[date.getUTCMonth()]?.[String(date.getUTCDate())];
+      return date.getUTCFullYear() === year && record ? (/ (\d+(?:\/\d+)?)(?: - |$)/.exec(record[0])?.[1] ?? '') : '';
+    };
+    const places = Array(7).fill(0);
+    en.forEach((month, m) => {
+      for (const [d, text] of Object.entries(month.yadasht)) {
+        if (text !== 'Pakshik Parva' && text !== 'Chaturmasik Parva') continue;
+        const [before, on, next] = [-1, 0, 1].map((k) => numbersOn(m, Number(d) + k));
+        const closing = (t: string) => t === '15' || t === '30';
+        if (/^13\/14$/.test(before)) places[2]++;
+        else if (/^14\/(15|30)$/.test(on)) places[3]++;
+        else if (/^(15|30)\/1$/.test(next)) places[4]++;
+        else if (on === '14' && before === '14') places[5]++;
+        else if (closing(on) && next === on) places[6]++;
+        else if (on === '14') places[0]++;
+        else if (closing(on)) places[1]++;
+      }
+    });
+    check('reminders: where each fortnight reminder stands', x.reminderPlaces, places);
+  }
+
+  // The year's fixed texts.
+  for (const f of edition.fixed) {
+    const m = Number(f.date.slice(0, 2)) - 1;
+    const d = String(Number(f.date.slice(3)));
+    check(`fixed text ${f.date} ${f.list}`, [f.en, f.hn], [en[m][f.list][d], hn[m][f.list][d]]);
+  }
+
+  return out.map((r) => {
+    if (r.met) return r;
+    const open = edition.openExpectations.find((o) => o.id === r.id);
+    return open ? { ...r, open: open.why } : r;
+  });
+}
+
+export const failures = (results: readonly FestivalResult[]) => results.filter((r) => !r.met && !r.open);

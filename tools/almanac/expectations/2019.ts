@@ -23,6 +23,10 @@ export const FACTS_2019: YearFacts = {
   chandraDarshanPlacement: { '1': 5, '2': 8 },
   rows: [],
   elements: [
+    // The Hindi four-monthly note: the short form on the Falgun and Kartik days, the full one on the Aashad day.
+    ['03-20', 'hn', 3, 'चातुर्मासिक'],
+    ['07-16', 'hn', 3, 'चातुर्मासिक पर्व'],
+    ['11-11', 'hn', 3, 'चातुर्मासिक'],
     ['01-21', 'en', 0, 'Posh Sud 15/1'],
     ['01-22', 'en', 0, 'Magh Vad 2'],
     ['03-21', 'en', 0, 'Falgun Sud 15/1'],

@@ -105,6 +105,9 @@ export const FACTS_2024: CountedFacts = {
   elements: [
     ['02-09', 'en', 3, 'Pakshik Parva, Amavasya'],
     ['10-17', 'en', 3, 'Pakshik Parva, Purnima'],
+    ['02-09', 'hn', 3, 'पाक्षिक पर्व, अमावस्या'],
+    ['08-19', 'hn', 4, 'पाक्षिक पर्व, पूर्णिमा'],
+    ['10-17', 'hn', 3, 'पाक्षिक पर्व, पूर्णिमा'],
     ['10-02', 'en', 3, 'Amavasya'],
     ['10-02', 'en', 4, 'Pakshik Parva'],
     ['11-01', 'en', 3, 'Amavasya'],

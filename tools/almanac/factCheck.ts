@@ -5,7 +5,7 @@ import type { DayRef, Lang, Vocabulary } from './editions/edition';
 import { MOON_DAY_WORDS } from './dayNotes';
 import { minutesOf, nameAndTime, parseTithi, tithiPlaces } from './recordText';
 import { successionBreaks } from './succession';
-import type { Result, WrittenYear } from './verifier';
+import { applyWaivers, type Result, type WrittenYear } from './verifier';
 
 type Month = Readonly<Record<string, readonly string[]>>;
 
@@ -174,10 +174,7 @@ export function checkCountedFacts(written: WrittenYear, x: CountedFacts, vocabul
     results.push({ id: c.id, met: outcome === true, detail: outcome === true ? undefined : outcome });
   }
 
-  for (const r of results) {
-    const waiver = x.waivers.find((w) => w.id === r.id);
-    if (waiver && !r.met) r.waived = waiver.reason;
-  }
+  applyWaivers(results, x.waivers);
   return results;
 }
 

@@ -6,6 +6,7 @@ import { parseTime } from './clock';
 import type { DayRef, Edition, Lang } from './editions/edition';
 import type { SpanFacts, YearFacts } from './expectations/expectation';
 import {
+  applyWaivers,
   at,
   dayList,
   nakshatrasOf,
@@ -269,10 +270,7 @@ export function verifyFacts(written: WrittenYear, f: YearFacts, edition: Edition
   const halves = days.filter((r, i) => numbersOf(r).includes('14') && !numbersOf(days[i + 1]).includes('14')).length;
   check('one "p" for each fortnight whose 14 falls in the year', pDays.length === halves, `${pDays.length} for ${halves}`);
 
-  for (const r of results) {
-    const waiver = f.waivers.find((w) => w.id === r.id);
-    if (waiver && !r.met) r.waived = waiver.reason;
-  }
+  applyWaivers(results, f.waivers);
   return results;
 }
 

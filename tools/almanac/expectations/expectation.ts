@@ -1,6 +1,18 @@
 // The stated facts of one year's tables, transcribed once, for the verifier.
 import type { DayRef, Lang } from '../editions/edition';
 
+/**
+ * A stated fact that the stated facts themselves contradict. It excuses its
+ * check only while the tables hold the value the other facts imply, so a
+ * later change to the tables is still caught.
+ */
+export interface Waiver {
+  id: string;
+  reason: string;
+  /** The check's detail (what the tables hold) that the reason accounts for. */
+  found: string;
+}
+
 export interface Fortnight {
   run: number;
   /** English month word, as the English table writes it. */
@@ -44,7 +56,7 @@ export interface Expectations {
   /** Time ranges (English times, h/mm): every time, sign entries, nakshatra ends, second nakshatra notes. */
   ranges: Partial<Record<'all' | 'sign' | 'nakshatra' | 'secondNakshatra', readonly [string, string]>>;
   /** An unmet expectation that is known and explained does not fail the run. */
-  waivers: readonly { id: string; reason: string }[];
+  waivers: readonly Waiver[];
 }
 
 /**
@@ -94,7 +106,7 @@ export interface YearFacts {
   displacedNotes: readonly DayRef[];
   /** The Hindi samvat lines: day and the four years. */
   samvatLines: readonly (readonly [DayRef, readonly [number, number, number, number]])[];
-  waivers: readonly { id: string; reason: string }[];
+  waivers: readonly Waiver[];
 }
 
 /** Facts stated over a run of years at once: time ranges and the range of each year's counts. */

@@ -229,10 +229,12 @@ export const FACTS_2024: CountedFacts = {
     {
       id: '161 sign entries with a time, 204 without',
       reason: 'the two figures add up to 365 of 366 records; the per-sign table, which adds up, gives 161 with a time and so 205 without',
+      found: '[161,205]',
     },
     {
       id: '41 sign entries at 24/00 or later',
       reason: 'the tables hold 42: the 41 the figure counts are each followed by a 2024 day naming the sign without a time, and the 42nd, Makar 30/01 on 31 December, by 1 January 2025, which does so in the next table; no other entry lies near midnight',
+      found: '42',
     },
   ],
 };

@@ -163,6 +163,7 @@ export const FACTS_2025: CountedFacts = {
     {
       id: '160 sign entries with a time, 204 without',
       reason: 'the two figures add up to 364 of 365 records; the per-sign table, which adds up, gives 160 with a time and so 205 without',
+      found: '[160,205]',
     },
   ],
 };

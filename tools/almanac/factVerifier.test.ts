@@ -3,6 +3,7 @@ import { EDITION_2020 } from './editions/2020';
 import { FACTS_2016 } from './expectations/2016';
 import { FACTS_2020 } from './expectations/2020';
 import { SPAN_2016_2022 } from './expectations/span2016';
+import { SPAN_2019_2025 } from './expectations/span2019';
 import { verifyFacts, verifySpan } from './factVerifier';
 import { unmet, type WrittenYear } from './verifier';
 import { readYear } from './verify';
@@ -59,5 +60,19 @@ describe('verifySpan', () => {
     const day = Object.keys(july).find((d) => / \d+\/\d\d$/.test(july[d][2]) && july[d].length === 3)!;
     july[day][2] = july[day][2].replace(/ \d+\/\d\d$/, ' 29/50');
     expect(unmet(verifySpan(SPAN_2016_2022, (y) => years.get(y)!)).map((r) => r.id)).toEqual(['any times in month 7 run … to 29/37']);
+  });
+
+  it('counts the late entries into a sign apart from the days set apart', () => {
+    const years = new Map(SPAN_2019_2025.years.map((y) => [y, copy(y)]));
+    const failing = () => unmet(verifySpan(SPAN_2019_2025, (y) => years.get(y)!)).map((r) => r.id.split(':')[0]);
+    expect(failing()).toEqual([]);
+    // A day set apart may hold any late time; one that is not widens the range.
+    years.get(2022)!.en[1]['1'][1] = 'Kumbh 31/20';
+    expect(failing()).toEqual([]);
+    years.get(2023)!.en[4]['12'][1] = 'Kumbh 24/10';
+    expect(failing()).toEqual(['Kumbh entries at 24/00 or later']);
+    // An entry before midnight leaves the count one short.
+    years.get(2023)!.en[4]['12'][1] = 'Kumbh 23/58';
+    expect(failing()).toEqual(['Kumbh entries at 24/00 or later']);
   });
 });

@@ -282,6 +282,7 @@ export function verifySpan(span: SpanFacts, read: (year: number) => WrittenYear)
   const check = (id: string, met: boolean, detail?: string) => results.push({ id, met, detail: met ? undefined : detail });
   const found: Record<string, { month: number; minutes: number }[]> = { sign: [], 'only nakshatra': [], 'first of two': [], 'second of two': [] };
   const perYear: Record<string, number[]> = { twoTithiDays: [], repeatedTithis: [], secondNakshatraDays: [], nakshatraWithoutTime: [] };
+  const late: { sign: string; day: string; minutes: number }[] = [];
   for (const year of span.years) {
     const written = read(year);
     const days = dayList(year);
@@ -290,6 +291,7 @@ export function verifySpan(span: SpanFacts, read: (year: number) => WrittenYear)
       const month = Number(days[i].slice(0, 2));
       const sign = timeOf(rec[1]);
       if (sign) found.sign.push({ month, minutes: parseTime(sign) });
+      if (sign && parseTime(sign) >= 24 * 60) late.push({ sign: rec[1].split(' ')[0], day: `${year}-${days[i]}`, minutes: parseTime(sign) });
       const naks = nakshatrasOf(rec).filter((n) => n.minutes !== null);
       const kinds = nakshatrasOf(rec).length > 1 ? ['first of two', 'second of two'] : ['only nakshatra'];
       naks.forEach((n, k) => found[kinds[k]].push({ month, minutes: n.minutes! }));
@@ -309,7 +311,16 @@ export function verifySpan(span: SpanFacts, read: (year: number) => WrittenYear)
     const where = range.months ? ` in month ${range.months.join(', ')}` : '';
     check(`${range.what} times${where} run ${range.low ?? '…'} to ${range.high ?? '…'}`, ok, `${minutesText(lo)} to ${minutesText(hi)}`);
   }
-  for (const [what, [low, high]] of Object.entries(span.perYear)) {
+  for (const entry of span.lateEntries ?? []) {
+    const kept = late.filter((l) => l.sign === entry.sign && !entry.apart.includes(l.day)).map((l) => l.minutes);
+    const apartFound = entry.apart.filter((day) => late.some((l) => l.sign === entry.sign && l.day === day));
+    const got = `${kept.length} from ${minutesText(Math.min(...kept))} to ${minutesText(Math.max(...kept))}; ${apartFound.length} of ${entry.apart.length} set apart`;
+    const want = `${entry.count} from ${entry.low} to ${entry.high}; ${entry.apart.length} of ${entry.apart.length} set apart`;
+    check(`${entry.sign} entries at 24/00 or later: ${want}`, got === want, got);
+  }
+  for (const [what, range] of Object.entries(span.perYear)) {
+    if (!range) continue;
+    const [low, high] = range;
     const counts = perYear[what];
     check(`${what} between ${low} and ${high} each year`, counts.every((c) => c >= low && c <= high), counts.join(' '));
   }

@@ -33,6 +33,8 @@ export const FACTS_2020: YearFacts = {
     },
   ],
   elements: [
+    // Sign and nakshatra texts quoted with their day where the holiday list reads the records.
+    ['12-18', 'en', 1, 'Kumbh 31/14'],
     ['04-08', 'en', 0, 'Chaitra Sud 15/1'],
     ['04-08', 'hn', 0, 'चैत्र सुद 15/1'],
     ['04-09', 'en', 0, 'Vaishakh Vad 2'],

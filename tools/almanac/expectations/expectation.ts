@@ -115,5 +115,10 @@ export interface SpanFacts {
   /** [what, lowest, highest] over every table of the span; `months` limits a range to those civil months (1 = January). */
   ranges: readonly { what: 'sign' | 'only nakshatra' | 'first of two' | 'second of two' | 'any'; months?: readonly number[]; low?: string; high?: string }[];
   /** Each year's count lies within [low, high]. */
-  perYear: Readonly<Record<'twoTithiDays' | 'repeatedTithis' | 'secondNakshatraDays' | 'nakshatraWithoutTime', readonly [number, number]>>;
+  perYear: Partial<Readonly<Record<'twoTithiDays' | 'repeatedTithis' | 'secondNakshatraDays' | 'nakshatraWithoutTime', readonly [number, number]>>>;
+  /**
+   * Entries into one sign (English word) at 24/00 or later: leaving aside the
+   * listed days ("YYYY-MM-DD"), there are `count` of them, from `low` to `high`.
+   */
+  lateEntries?: readonly { sign: string; apart: readonly string[]; count: number; low: string; high: string }[];
 }

@@ -103,6 +103,10 @@ export const FACTS_2024: CountedFacts = {
     { date: '09-02', lang: 'hn', record: ["भाद्रपद वद 30", "सिंह", "मघा 24/21", "पाक्षिक पर्व", "अमावस्या"] },
   ],
   elements: [
+    // Sign and nakshatra texts quoted with their day where the holiday list reads the records.
+    ['09-15', 'en', 1, 'Kumbh 29/41'],
+    ['09-19', 'en', 1, 'Mesh 29/16'],
+    ['10-13', 'en', 0, 'Aashvin Sud 10 -  09/09'],
     ['02-09', 'en', 3, 'Pakshik Parva, Amavasya'],
     ['10-17', 'en', 3, 'Pakshik Parva, Purnima'],
     ['02-09', 'hn', 3, 'पाक्षिक पर्व, अमावस्या'],

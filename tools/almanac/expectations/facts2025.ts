@@ -96,6 +96,9 @@ export const FACTS_2025: CountedFacts = {
     { date: '01-03', lang: 'en', record: ["Posh Sud 4 - 23/42", "Kumbh 10/47", "Dhanishtha 22/21"] },
   ],
   elements: [
+    // Sign and nakshatra texts quoted with their day where the holiday list reads the records.
+    ['03-02', 'en', 1, 'Mesh 30/38'],
+    ['10-02', 'en', 2, 'Uttarashadha 9/12'],
     ['02-27', 'en', 3, 'Pakshik Parva'],
     ['02-27', 'en', 4, 'Amavasya'],
     ['07-24', 'en', 3, 'Pakshik Parv'],

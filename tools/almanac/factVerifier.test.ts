@@ -62,6 +62,17 @@ describe('verifySpan', () => {
     expect(unmet(verifySpan(SPAN_2016_2022, (y) => years.get(y)!)).map((r) => r.id)).toEqual(['any times in month 7 run … to 29/37']);
   });
 
+  it('finds a quoted text as a whole element or a whole time, never inside a longer one', () => {
+    const span = { years: [2016], ranges: [], perYear: {}, quoted: ['Vrish', '7/50'] };
+    const t = copy(2016);
+    const failing = () => unmet(verifySpan(span, () => t)).map((r) => r.id);
+    expect(failing()).toEqual(['"7/50" stands in some record']);
+    t.en[0]['2'][2] = t.en[0]['2'][2].replace(/ \d+\/\d\d$/, ' 17/50');
+    expect(failing()).toEqual(['"7/50" stands in some record']);
+    t.en[0]['2'][2] = t.en[0]['2'][2].replace(/ \d+\/\d\d$/, ' 7/50');
+    expect(failing()).toEqual([]);
+  });
+
   it('counts the late entries into a sign apart from the days set apart', () => {
     const years = new Map(SPAN_2019_2025.years.map((y) => [y, copy(y)]));
     const failing = () => unmet(verifySpan(SPAN_2019_2025, (y) => years.get(y)!)).map((r) => r.id.split(':')[0]);

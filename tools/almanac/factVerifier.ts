@@ -283,6 +283,7 @@ export function verifySpan(span: SpanFacts, read: (year: number) => WrittenYear)
   const found: Record<string, { month: number; minutes: number }[]> = { sign: [], 'only nakshatra': [], 'first of two': [], 'second of two': [] };
   const perYear: Record<string, number[]> = { twoTithiDays: [], repeatedTithis: [], secondNakshatraDays: [], nakshatraWithoutTime: [] };
   const late: { sign: string; day: string; minutes: number }[] = [];
+  const unseen = new Set(span.quoted ?? []);
   for (const year of span.years) {
     const written = read(year);
     const days = dayList(year);
@@ -291,6 +292,10 @@ export function verifySpan(span: SpanFacts, read: (year: number) => WrittenYear)
       const month = Number(days[i].slice(0, 2));
       const sign = timeOf(rec[1]);
       if (sign) found.sign.push({ month, minutes: parseTime(sign) });
+      for (const text of rec) {
+        unseen.delete(text);
+        for (const time of text.match(/\d+\/\d\d/g) ?? []) unseen.delete(time);
+      }
       if (sign && parseTime(sign) >= 24 * 60) late.push({ sign: rec[1].split(' ')[0], day: `${year}-${days[i]}`, minutes: parseTime(sign) });
       const naks = nakshatrasOf(rec).filter((n) => n.minutes !== null);
       const kinds = nakshatrasOf(rec).length > 1 ? ['first of two', 'second of two'] : ['only nakshatra'];
@@ -311,6 +316,7 @@ export function verifySpan(span: SpanFacts, read: (year: number) => WrittenYear)
     const where = range.months ? ` in month ${range.months.join(', ')}` : '';
     check(`${range.what} times${where} run ${range.low ?? '…'} to ${range.high ?? '…'}`, ok, `${minutesText(lo)} to ${minutesText(hi)}`);
   }
+  for (const text of span.quoted ?? []) check(`"${text}" stands in some record`, !unseen.has(text), 'in no record');
   for (const entry of span.lateEntries ?? []) {
     const kept = late.filter((l) => l.sign === entry.sign && !entry.apart.includes(l.day)).map((l) => l.minutes);
     const apartFound = entry.apart.filter((day) => late.some((l) => l.sign === entry.sign && l.day === day));

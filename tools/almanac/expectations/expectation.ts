@@ -121,4 +121,6 @@ export interface SpanFacts {
    * listed days ("YYYY-MM-DD"), there are `count` of them, from `low` to `high`.
    */
   lateEntries?: readonly { sign: string; apart: readonly string[]; count: number; low: string; high: string }[];
+  /** Texts quoted without a day: each is a whole element, or a whole time within one, of some English record of the span. */
+  quoted?: readonly string[];
 }

@@ -8,6 +8,8 @@ export const SPAN_2019_2025: SpanFacts = {
   years: [2019, 2020, 2021, 2022, 2023, 2024, 2025],
   ranges: [],
   perYear: {},
+  // The holiday lists' example of an entry into Kumbh.
+  quoted: ['Kumbh 19/54'],
   lateEntries: [
     {
       sign: 'Kumbh',

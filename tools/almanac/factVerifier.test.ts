@@ -44,6 +44,14 @@ describe('verifyFacts', () => {
     ['a note beside a second nakshatra', (t) => both(t, 3, '6', (r, lang) => [...r, lang === 'en' ? 'Pakshik Parva' : 'पाक्षिक पर्व']), 'a day with a second nakshatra carries no observance note'],
     ['a base spelling in a year that spells otherwise', (t) => (t.en[7]['4'][1] = t.en[7]['4'][1].replace('Sinh', 'Simha')), "en: the year's month, sign and nakshatra words, in their order"],
     ['a half without its Pakshik note', (t) => both(t, 0, '9', (r) => r.slice(0, 3)), 'one fortnight note to each half whose 14 falls in the year, one Chandra Darshan to each bright half begun in it'],
+    [
+      'the two English spellings of Chandra Darshan swapped between February and July',
+      (t) => {
+        t.en[1]['10'][3] = 'Chandra Darshan';
+        t.en[6]['6'][3] = 'Chandra darshan';
+      },
+      'en: "Chandra darshan" only in months 1, 2, 3, 4, 5',
+    ],
   ])('catches %s in the separate layout', (_, spoil, id) => {
     const t = copy(2016);
     expect(failing2016(t)).toEqual([]);

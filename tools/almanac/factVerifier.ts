@@ -127,6 +127,10 @@ export function verifyFacts(written: WrittenYear, f: YearFacts, edition: Edition
     }
     check(`${lang}: notes by kind`, sameCounts(c, f.noteCounts[lang]), JSON.stringify(c));
   }
+  for (const { lang, text, months } of f.noteMonths ?? []) {
+    const outside = days.filter((r) => notesOf(rec(lang, r)).includes(text) && !months.includes(Number(r.slice(0, 2))));
+    check(`${lang}: "${text}" only in months ${months.join(', ')}`, outside.length === 0, outside.join(' '));
+  }
   const kindOn = (r: DayRef) => notesOf(en(r)).map((t) => noteWords.en[t]);
   const numbersOf = (r: DayRef | undefined) => (r ? splitTithi(en(r)[0] ?? '').numbers : []);
   const fortnightDays = days.filter((r) => kindOn(r).some((k) => k === 'pakshik' || k === 'chaturmasik'));

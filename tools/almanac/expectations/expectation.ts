@@ -102,6 +102,8 @@ export interface YearFacts {
   rows: readonly { date: DayRef; hn?: readonly string[]; en?: readonly string[] }[];
   /** Times stated with their day where the name is not: [day, element index, h/mm]. */
   times?: readonly (readonly [DayRef, number, string])[];
+  /** Note texts that stand only within these civil months (1 = January), where a year writes a note two ways by season. */
+  noteMonths?: readonly { lang: Lang; text: string; months: readonly number[] }[];
   /** Days on which a half's note is missing because the day holds a second nakshatra. */
   displacedNotes: readonly DayRef[];
   /** The Hindi samvat lines: day and the four years. */

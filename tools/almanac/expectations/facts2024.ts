@@ -1,5 +1,5 @@
 import { BASE_VOCABULARY } from '../editions/baseVocabulary';
-import { daysOf, notesStandWhereTheyMay, recordAt } from '../factCheck';
+import { daysOf, notesStandWhereTheyMay, recordAt, thirteenthAtDusk } from '../factCheck';
 import { parseTithi } from '../recordText';
 import type { WrittenYear } from '../verifier';
 import type { CountedFacts } from './countedFacts';
@@ -132,6 +132,13 @@ export const FACTS_2024: CountedFacts = {
   ],
   fortnights: 25,
   checks: [
+    {
+      id: 'the holiday lists\' Pradosh days: 13, 1, 11 on the first 13, on "12/13" and on the day before',
+      holds: (t) => {
+        const got = thirteenthAtDusk(t.en, 2024, BASE_VOCABULARY.en);
+        return got.join() === '13,1,11' ? true : got.join(' ');
+      },
+    },
     {
       id: 'each fortnight that ends in the year has one observance, on its 14th or last day; the moon-day, Chandra Darshan, Paryushan and Samvatsari notes on their days; the observance before the moon-day note but on the days listed',
       holds: (t) => notesStandWhereTheyMay(t, 2024, BASE_VOCABULARY.en, ['10-02', '11-01', '12-15', '12-30']),

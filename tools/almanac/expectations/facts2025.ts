@@ -1,6 +1,6 @@
 import { parseTithi } from '../recordText';
 import { BASE_VOCABULARY } from '../editions/baseVocabulary';
-import { daysOf, notesStandWhereTheyMay, recordAt } from '../factCheck';
+import { daysOf, notesStandWhereTheyMay, recordAt, thirteenthAtDusk } from '../factCheck';
 import type { CountedFacts } from './countedFacts';
 
 const days = daysOf(2025);
@@ -112,6 +112,13 @@ export const FACTS_2025: CountedFacts = {
   ],
   fortnights: 24,
   checks: [
+    {
+      id: 'the holiday lists\' Pradosh days: 11, 2, 11 on the first 13, on "12/13" and on the day before',
+      holds: (t) => {
+        const got = thirteenthAtDusk(t.en, 2025, BASE_VOCABULARY.en);
+        return got.join() === '11,2,11' ? true : got.join(' ');
+      },
+    },
     {
       id: 'each fortnight that ends in the year has one observance, on its 14th or last day; the moon-day, Chandra Darshan, Paryushan and Samvatsari notes on their days; the observance before the moon-day note but on the days listed',
       holds: (t) => notesStandWhereTheyMay(t, 2025, BASE_VOCABULARY.en, []),

@@ -13,6 +13,8 @@ function withRecord(lang: 'en' | 'hn', month: number, day: string, record: strin
 
 const NOTE_PLACES = FACTS_2025.checks.find((c) => c.id.startsWith('each fortnight that ends in the year'))!.id;
 
+const PRADOSH = FACTS_2025.checks.find((c) => c.id.includes('Pradosh'))!.id;
+
 const failing = (written: WrittenYear) => unmet(checkCountedFacts(written, FACTS_2025, EDITION_2025.vocabulary)).map((r) => r.id);
 
 describe('checkCountedFacts', () => {
@@ -25,6 +27,7 @@ describe('checkCountedFacts', () => {
     ['a nakshatra out of the cycle', 'en', 0, '4', ['Posh Sud 5 - 22/01', 'Kumbh', 'Purva Bhadrapad 21/23'], ['each record follows the day before by the succession rules']],
     ['the moon-day note before the observance', 'en', 0, '13', ['Posh Sud 15 - 27/57', 'Kark 28/17', 'Ardra 10/35', 'Purnima', 'Pakshik Parva'], [NOTE_PLACES]],
     ['a second observance in a fortnight', 'en', 0, '12', ['Posh Sud 14 - 29/03', 'Mithun', 'Mrigasira 11/24', 'Pakshik Parva'], [NOTE_PLACES]],
+    ['a 13th that ends before dusk', 'en', 1, '10', ['Magh Sud 13 - 17/57', 'Kark 11/56', 'Punarvasu 18/00'], [PRADOSH]],
   ] as const)('reports %s', (_label, lang, month, day, record, ids) => {
     const found = failing(withRecord(lang, month, day, [...record]));
     expect(found).toEqual(expect.arrayContaining([...ids]));

@@ -5,7 +5,7 @@ import type { DayRef, Lang, Vocabulary } from './editions/edition';
 import { MOON_DAY_WORDS } from './dayNotes';
 import { minutesOf, nameAndTime, parseTithi, tithiPlaces } from './recordText';
 import { successionBreaks } from './succession';
-import type { Result, WrittenYear } from './verifier';
+import { applyWaivers, type Result, type WrittenYear } from './verifier';
 
 type Month = Readonly<Record<string, readonly string[]>>;
 
@@ -174,10 +174,7 @@ export function checkCountedFacts(written: WrittenYear, x: CountedFacts, vocabul
     results.push({ id: c.id, met: outcome === true, detail: outcome === true ? undefined : outcome });
   }
 
-  for (const r of results) {
-    const waiver = x.waivers.find((w) => w.id === r.id);
-    if (waiver && !r.met) r.waived = waiver.reason;
-  }
+  applyWaivers(results, x.waivers);
   return results;
 }
 
@@ -226,4 +223,25 @@ export function notesStandWhereTheyMay(t: WrittenYear, year: number, v: Vocabula
   const samvatsari = days.filter((ref) => noteParts(ref).includes(v.notes.samvatsari));
   if (samvatsari.length !== 1) bad.push(`${samvatsari.length} Samvatsari`);
   return bad.length ? bad.join('; ') : true;
+}
+
+/**
+ * Where each fortnight's 13th holds at dusk, as the holiday lists place their
+ * Pradosh by the end times: on the first day that begins with 13 when that 13th
+ * has no end time or ends at 18:00 or later, on the day before when it ends
+ * earlier; a "12/13" day holds it itself. Counts [first 13 day, "12/13", day before].
+ */
+export function thirteenthAtDusk(table: readonly Month[], year: number, vocabulary: Vocabulary): [number, number, number] {
+  const parsed = daysOf(year).map((ref) => parseTithi(recordAt(table, ref)[0] ?? '', vocabulary));
+  const out: [number, number, number] = [0, 0, 0];
+  parsed.forEach((p, i) => {
+    if (!p) return;
+    if (p.numbers.join('/') === '12/13') out[1]++;
+    else if (p.numbers[0] === 13 && !parsed[i - 1]?.numbers.includes(13)) {
+      const end = p.times[0];
+      if (end === undefined || minutesOf(end) >= 18 * 60) out[0]++;
+      else out[2]++;
+    }
+  });
+  return out;
 }

@@ -6,6 +6,7 @@ import { parseTime } from './clock';
 import type { DayRef, Edition, Lang } from './editions/edition';
 import type { SpanFacts, YearFacts } from './expectations/expectation';
 import {
+  applyWaivers,
   at,
   dayList,
   nakshatrasOf,
@@ -125,6 +126,10 @@ export function verifyFacts(written: WrittenYear, f: YearFacts, edition: Edition
       if (record.length > withoutSamvatLine(record).length) c['samvat line'] = (c['samvat line'] ?? 0) + 1;
     }
     check(`${lang}: notes by kind`, sameCounts(c, f.noteCounts[lang]), JSON.stringify(c));
+  }
+  for (const { lang, text, months } of f.noteMonths ?? []) {
+    const outside = days.filter((r) => notesOf(rec(lang, r)).includes(text) && !months.includes(Number(r.slice(0, 2))));
+    check(`${lang}: "${text}" only in months ${months.join(', ')}`, outside.length === 0, outside.join(' '));
   }
   const kindOn = (r: DayRef) => notesOf(en(r)).map((t) => noteWords.en[t]);
   const numbersOf = (r: DayRef | undefined) => (r ? splitTithi(en(r)[0] ?? '').numbers : []);
@@ -269,10 +274,7 @@ export function verifyFacts(written: WrittenYear, f: YearFacts, edition: Edition
   const halves = days.filter((r, i) => numbersOf(r).includes('14') && !numbersOf(days[i + 1]).includes('14')).length;
   check('one "p" for each fortnight whose 14 falls in the year', pDays.length === halves, `${pDays.length} for ${halves}`);
 
-  for (const r of results) {
-    const waiver = f.waivers.find((w) => w.id === r.id);
-    if (waiver && !r.met) r.waived = waiver.reason;
-  }
+  applyWaivers(results, f.waivers);
   return results;
 }
 
@@ -284,6 +286,8 @@ export function verifySpan(span: SpanFacts, read: (year: number) => WrittenYear)
   const check = (id: string, met: boolean, detail?: string) => results.push({ id, met, detail: met ? undefined : detail });
   const found: Record<string, { month: number; minutes: number }[]> = { sign: [], 'only nakshatra': [], 'first of two': [], 'second of two': [] };
   const perYear: Record<string, number[]> = { twoTithiDays: [], repeatedTithis: [], secondNakshatraDays: [], nakshatraWithoutTime: [] };
+  const late: { sign: string; day: string; minutes: number }[] = [];
+  const unseen = new Set(span.quoted ?? []);
   for (const year of span.years) {
     const written = read(year);
     const days = dayList(year);
@@ -292,6 +296,11 @@ export function verifySpan(span: SpanFacts, read: (year: number) => WrittenYear)
       const month = Number(days[i].slice(0, 2));
       const sign = timeOf(rec[1]);
       if (sign) found.sign.push({ month, minutes: parseTime(sign) });
+      for (const text of rec) {
+        unseen.delete(text);
+        for (const time of text.match(/\d+\/\d\d/g) ?? []) unseen.delete(time);
+      }
+      if (sign && parseTime(sign) >= 24 * 60) late.push({ sign: rec[1].split(' ')[0], day: `${year}-${days[i]}`, minutes: parseTime(sign) });
       const naks = nakshatrasOf(rec).filter((n) => n.minutes !== null);
       const kinds = nakshatrasOf(rec).length > 1 ? ['first of two', 'second of two'] : ['only nakshatra'];
       naks.forEach((n, k) => found[kinds[k]].push({ month, minutes: n.minutes! }));
@@ -311,7 +320,17 @@ export function verifySpan(span: SpanFacts, read: (year: number) => WrittenYear)
     const where = range.months ? ` in month ${range.months.join(', ')}` : '';
     check(`${range.what} times${where} run ${range.low ?? '…'} to ${range.high ?? '…'}`, ok, `${minutesText(lo)} to ${minutesText(hi)}`);
   }
-  for (const [what, [low, high]] of Object.entries(span.perYear)) {
+  for (const text of span.quoted ?? []) check(`"${text}" stands in some record`, !unseen.has(text), 'in no record');
+  for (const entry of span.lateEntries ?? []) {
+    const kept = late.filter((l) => l.sign === entry.sign && !entry.apart.includes(l.day)).map((l) => l.minutes);
+    const apartFound = entry.apart.filter((day) => late.some((l) => l.sign === entry.sign && l.day === day));
+    const got = `${kept.length} from ${minutesText(Math.min(...kept))} to ${minutesText(Math.max(...kept))}; ${apartFound.length} of ${entry.apart.length} set apart`;
+    const want = `${entry.count} from ${entry.low} to ${entry.high}; ${entry.apart.length} of ${entry.apart.length} set apart`;
+    check(`${entry.sign} entries at 24/00 or later: ${want}`, got === want, got);
+  }
+  for (const [what, range] of Object.entries(span.perYear)) {
+    if (!range) continue;
+    const [low, high] = range;
     const counts = perYear[what];
     check(`${what} between ${low} and ${high} each year`, counts.every((c) => c >= low && c <= high), counts.join(' '));
   }

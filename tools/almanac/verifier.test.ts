@@ -74,14 +74,19 @@ describe('verifyYear', () => {
     expect(failing(base, { ...EXPECTATIONS_2014, fortnights })).toContain('fortnights cover the year without gaps');
   });
 
-  it('lets a waiver excuse only the expectation it names', () => {
+  it('lets a waiver excuse only the expectation it names, and only at the value it accounts for', () => {
     const t = copy();
     t.en[0]['3'][2] = 'Shravan 26/05';
     t.hn[0]['3'][2] = 'श्रवण २६/०५';
-    const waived = { ...EXPECTATIONS_2014, waivers: [{ id: 'row 01-03 en', reason: 'test' }] };
+    const found = verifyYear(t, EXPECTATIONS_2014, EDITION_2014.vocabulary).find((r) => r.id === 'row 01-03 en')?.detail ?? '';
+    const waived = { ...EXPECTATIONS_2014, waivers: [{ id: 'row 01-03 en', reason: 'test', found }] };
     const results = verifyYear(t, waived, EDITION_2014.vocabulary);
     expect(results.find((r) => r.id === 'row 01-03 en')).toMatchObject({ met: false, waived: 'test' });
     expect(unmet(results).map((r) => r.id)).toEqual(['row 01-03 hn']);
+
+    t.en[0]['3'][2] = 'Shravan 26/06';
+    t.hn[0]['3'][2] = 'श्रवण २६/०६';
+    expect(unmet(verifyYear(t, waived, EDITION_2014.vocabulary)).map((r) => r.id)).toEqual(['row 01-03 en', 'row 01-03 hn']);
   });
 });
 

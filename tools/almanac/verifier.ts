@@ -1,7 +1,7 @@
 // Checks written tables against a year's transcribed expectations. Every
 // expectation yields one result; unmet ones fail unless a waiver names them.
 import { parseTime } from './clock';
-import type { Expectations } from './expectations/expectation';
+import type { Expectations, Waiver } from './expectations/expectation';
 import type { DayRef, Lang, Vocabulary } from './editions/edition';
 import { wordsOf } from './expectations/words';
 
@@ -352,11 +352,18 @@ export function verifyYear(written: WrittenYear, x: Expectations, vocabulary: Re
     check(`element ${date}[${index}] = ${text} (hn)`, at(written.hn, date)?.[index] === text, at(written.hn, date)?.[index]);
   }
 
-  for (const r of results) {
-    const waiver = x.waivers.find((w) => w.id === r.id);
-    if (waiver && !r.met) r.waived = waiver.reason;
-  }
+  applyWaivers(results, x.waivers);
   return results;
+}
+
+/** Marks the unmet results a waiver names as waived, but only while they hold the value the waiver accounts for. */
+export function applyWaivers(results: Result[], waivers: readonly Waiver[]): void {
+  for (const r of results) {
+    const waiver = waivers.find((w) => w.id === r.id);
+    if (!waiver || r.met) continue;
+    if (r.detail === waiver.found) r.waived = waiver.reason;
+    else r.detail = `${r.detail ?? ''} (the waiver accounts for ${waiver.found} only)`;
+  }
 }
 
 export function unmet(results: readonly Result[]): Result[] {

@@ -33,4 +33,7 @@ export const PINS_2015: readonly Pin[] = [
   // The published table has these boundaries just after a sunrise; computed, they fall a minute or two before it.
   { date: '04-12', kind: 'nakshatra', entered: 21, quoted: '30/15', computed: '30/12', reason: 'lasts past the next sunrise' },
   { date: '07-02', kind: 'tithi', entered: 16, quoted: '29/45', computed: '29/42', reason: 'lasts past the next sunrise' },
+  // The notation's examples, quoted without a day: on the day of the nearest computed value (for 13/06 the first of three).
+  { date: '01-04', kind: 'nakshatra', entered: 5, quoted: '7/59', computed: '8/01' }, // Mrighsira, -2 min
+  { date: '06-01', kind: 'sign', entered: 7, quoted: '13/06', computed: '13/07' }, // Vrishchik, -1 min
 ];

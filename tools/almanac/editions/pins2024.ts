@@ -24,4 +24,7 @@ export const PINS_2024: readonly Pin[] = [
   { date: '02-06', kind: 'nakshatra', entered: 19, quoted: '30/24', computed: '30/27' }, // Mool, -3 min
   // The table has one entry fewer at 24/00 or later; this is the one within minutes of midnight.
   { date: '10-23', kind: 'sign', entered: 3, quoted: '23/59', computed: '24/01' }, // Kark, -2 min
+  // Read by the holiday lists: the entries into Kumbh and Mesh they quote, and the extremes of those after midnight.
+  { date: '09-15', kind: 'sign', entered: 10, quoted: '29/41', computed: '29/44' }, // Kumbh, -3 min
+  { date: '09-19', kind: 'sign', entered: 0, quoted: '29/16', computed: '29/15' }, // Mesh and Revati, +1 min
 ];

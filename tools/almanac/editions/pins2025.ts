@@ -28,4 +28,7 @@ export const PINS_2025: readonly Pin[] = [
   // Counts the table states: one more Bharani and one fewer Kritika as element 2, one fewer entry at 24/00 or later.
   { date: '08-16', kind: 'nakshatra', entered: 2, quoted: '6/09', computed: '6/05', reason: 'lasts past the sunrise' }, // Bharani, +4 min
   { date: '07-28', kind: 'sign', entered: 5, quoted: '23/59', computed: '24/00' }, // Kanya, -1 min
+  // Read by the holiday lists: the entries into Kumbh and Mesh they quote, and the extremes of those after midnight.
+  { date: '03-02', kind: 'sign', entered: 0, quoted: '30/38', computed: '30/39' }, // Mesh and Revati, -1 min
+  { date: '10-02', kind: 'nakshatra', entered: 21, quoted: '9/12', computed: '9/13' }, // Uttarashadha, -1 min
 ];

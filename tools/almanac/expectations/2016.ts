@@ -39,6 +39,10 @@ export const FACTS_2016: YearFacts = {
     ['06-06', 'en', 3, 'Chandra Darshan'],
     ['06-06', 'hn', 3, 'चन्द्र दर्शन'],
   ],
+  noteMonths: [
+    { lang: 'en', text: 'Chandra darshan', months: [1, 2, 3, 4, 5] },
+    { lang: 'en', text: 'Chandra Darshan', months: [6, 7, 8, 9, 10, 11, 12] },
+  ],
   displacedNotes: ['04-06'],
   samvatLines: [],
   waivers: [],

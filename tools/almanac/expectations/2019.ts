@@ -23,6 +23,12 @@ export const FACTS_2019: YearFacts = {
   chandraDarshanPlacement: { '1': 5, '2': 8 },
   rows: [],
   elements: [
+    // Sign and nakshatra texts quoted with their day where the holiday list reads the records.
+    ['12-30', 'en', 1, 'Kumbh 9/29'],
+    // The Hindi four-monthly note: the short form on the Falgun and Kartik days, the full one on the Aashad day.
+    ['03-20', 'hn', 3, 'चातुर्मासिक'],
+    ['07-16', 'hn', 3, 'चातुर्मासिक पर्व'],
+    ['11-11', 'hn', 3, 'चातुर्मासिक'],
     ['01-21', 'en', 0, 'Posh Sud 15/1'],
     ['01-22', 'en', 0, 'Magh Vad 2'],
     ['03-21', 'en', 0, 'Falgun Sud 15/1'],

@@ -33,6 +33,8 @@ export const FACTS_2020: YearFacts = {
     },
   ],
   elements: [
+    // Sign and nakshatra texts quoted with their day where the holiday list reads the records.
+    ['12-18', 'en', 1, 'Kumbh 31/14'],
     ['04-08', 'en', 0, 'Chaitra Sud 15/1'],
     ['04-08', 'hn', 0, 'चैत्र सुद 15/1'],
     ['04-09', 'en', 0, 'Vaishakh Vad 2'],
@@ -40,11 +42,18 @@ export const FACTS_2020: YearFacts = {
     ['09-03', 'en', 0, '1st Aashvin Vad 1'],
     ['09-03', 'hn', 0, 'प्र. आश्विन वद 1'],
     ['10-01', 'en', 0, '1st Aashvin Sud 15'],
+    ['10-01', 'hn', 0, 'प्र. आश्विन सुद 15'],
     ['10-02', 'en', 0, '2nd Aashvin Vad 1'],
     ['10-02', 'hn', 0, 'द्वि. आश्विन वद 1'],
     ['10-31', 'en', 0, '2nd Aashvin Sud 15'],
+    ['10-31', 'hn', 0, 'द्वि. आश्विन सुद 15'],
+    // The Hindi four-monthly note: the short form on the Falgun day only.
+    ['03-09', 'hn', 3, 'चातुर्मासिक'],
+    ['07-04', 'hn', 3, 'चातुर्मासिक पर्व'],
+    ['11-29', 'hn', 3, 'चातुर्मासिक पर्व'],
     ['08-16', 'en', 0, 'Bhadrapad Vad 12'],
     ['08-16', 'en', 3, 'Paryushan Prarambh'],
+    ['08-16', 'hn', 3, 'पर्युषण प्रारम्भ'],
     ['08-23', 'en', 0, 'Bhadrapad Sud 5'],
     ['08-23', 'en', 3, 'Samvatsari Mahaparva'],
     ['08-23', 'hn', 3, 'संवत्सरी महापर्व'],

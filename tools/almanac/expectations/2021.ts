@@ -24,6 +24,8 @@ export const FACTS_2021: YearFacts = {
   rows: [],
   times: [['01-24', 2, '24/00']],
   elements: [
+    // Sign and nakshatra texts quoted with their day where the holiday list reads the records.
+    ['05-31', 'en', 1, 'Kumbh 27/57'],
     ['04-27', 'en', 0, 'Chaitra Sud 15/1'],
     ['04-28', 'en', 0, 'Vaishakh Vad 2'],
     ['09-07', 'en', 0, 'Bhadrapad Vad 30/1'],

@@ -18,6 +18,12 @@ export const FACTS_2022: YearFacts = {
   noteCounts: { hn: { 'samvat line': 7 }, en: {} },
   rows: [],
   elements: [
+    // Sign and nakshatra texts quoted with their day where the holiday list reads the records.
+    ['02-01', 'en', 1, 'Kumbh 30/44'],
+    ['04-24', 'en', 1, 'Kumbh 29/24'],
+    ['07-15', 'en', 1, 'Kumbh 28/17'],
+    ['09-08', 'en', 1, 'Kumbh 24/38'],
+    ['12-03', 'en', 1, 'Mesh 30/14'],
     ['05-17', 'en', 0, 'Jyesth Vad 1/2'],
     ['08-12', 'en', 0, 'Shraavan Sud 15/1'],
     ['08-12', 'hn', 0, 'श्रावण सुद 15/1'],

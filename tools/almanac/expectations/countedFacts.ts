@@ -2,6 +2,7 @@
 // (records per word, per kind of time, per note pattern) rather than listing
 // its fortnights. Tables are transcribed row by row, as published.
 import type { DayRef, Lang } from '../editions/edition';
+import type { Waiver } from './expectation';
 import type { WrittenYear } from '../verifier';
 
 export type Range = readonly [string, string];
@@ -40,5 +41,5 @@ export interface CountedFacts {
   brokenSuccession?: readonly DayRef[];
   /** Facts that need a look at the tables of their own. */
   checks: readonly { id: string; holds: (t: WrittenYear) => true | string }[];
-  waivers: readonly { id: string; reason: string }[];
+  waivers: readonly Waiver[];
 }

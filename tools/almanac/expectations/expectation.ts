@@ -1,6 +1,18 @@
 // The stated facts of one year's tables, transcribed once, for the verifier.
 import type { DayRef, Lang } from '../editions/edition';
 
+/**
+ * A stated fact that the stated facts themselves contradict. It excuses its
+ * check only while the tables hold the value the other facts imply, so a
+ * later change to the tables is still caught.
+ */
+export interface Waiver {
+  id: string;
+  reason: string;
+  /** The check's detail (what the tables hold) that the reason accounts for. */
+  found: string;
+}
+
 export interface Fortnight {
   run: number;
   /** English month word, as the English table writes it. */
@@ -44,7 +56,7 @@ export interface Expectations {
   /** Time ranges (English times, h/mm): every time, sign entries, nakshatra ends, second nakshatra notes. */
   ranges: Partial<Record<'all' | 'sign' | 'nakshatra' | 'secondNakshatra', readonly [string, string]>>;
   /** An unmet expectation that is known and explained does not fail the run. */
-  waivers: readonly { id: string; reason: string }[];
+  waivers: readonly Waiver[];
 }
 
 /**
@@ -90,11 +102,13 @@ export interface YearFacts {
   rows: readonly { date: DayRef; hn?: readonly string[]; en?: readonly string[] }[];
   /** Times stated with their day where the name is not: [day, element index, h/mm]. */
   times?: readonly (readonly [DayRef, number, string])[];
+  /** Note texts that stand only within these civil months (1 = January), where a year writes a note two ways by season. */
+  noteMonths?: readonly { lang: Lang; text: string; months: readonly number[] }[];
   /** Days on which a half's note is missing because the day holds a second nakshatra. */
   displacedNotes: readonly DayRef[];
   /** The Hindi samvat lines: day and the four years. */
   samvatLines: readonly (readonly [DayRef, readonly [number, number, number, number]])[];
-  waivers: readonly { id: string; reason: string }[];
+  waivers: readonly Waiver[];
 }
 
 /** Facts stated over a run of years at once: time ranges and the range of each year's counts. */
@@ -103,5 +117,12 @@ export interface SpanFacts {
   /** [what, lowest, highest] over every table of the span; `months` limits a range to those civil months (1 = January). */
   ranges: readonly { what: 'sign' | 'only nakshatra' | 'first of two' | 'second of two' | 'any'; months?: readonly number[]; low?: string; high?: string }[];
   /** Each year's count lies within [low, high]. */
-  perYear: Readonly<Record<'twoTithiDays' | 'repeatedTithis' | 'secondNakshatraDays' | 'nakshatraWithoutTime', readonly [number, number]>>;
+  perYear: Partial<Readonly<Record<'twoTithiDays' | 'repeatedTithis' | 'secondNakshatraDays' | 'nakshatraWithoutTime', readonly [number, number]>>>;
+  /**
+   * Entries into one sign (English word) at 24/00 or later: leaving aside the
+   * listed days ("YYYY-MM-DD"), there are `count` of them, from `low` to `high`.
+   */
+  lateEntries?: readonly { sign: string; apart: readonly string[]; count: number; low: string; high: string }[];
+  /** Texts quoted without a day: each is a whole element, or a whole time within one, of some English record of the span. */
+  quoted?: readonly string[];
 }

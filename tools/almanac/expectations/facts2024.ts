@@ -1,5 +1,5 @@
 import { BASE_VOCABULARY } from '../editions/baseVocabulary';
-import { daysOf, notesStandWhereTheyMay, recordAt } from '../factCheck';
+import { daysOf, notesStandWhereTheyMay, recordAt, thirteenthAtDusk } from '../factCheck';
 import { parseTithi } from '../recordText';
 import type { WrittenYear } from '../verifier';
 import type { CountedFacts } from './countedFacts';
@@ -103,8 +103,15 @@ export const FACTS_2024: CountedFacts = {
     { date: '09-02', lang: 'hn', record: ["भाद्रपद वद 30", "सिंह", "मघा 24/21", "पाक्षिक पर्व", "अमावस्या"] },
   ],
   elements: [
+    // Sign and nakshatra texts quoted with their day where the holiday list reads the records.
+    ['09-15', 'en', 1, 'Kumbh 29/41'],
+    ['09-19', 'en', 1, 'Mesh 29/16'],
+    ['10-13', 'en', 0, 'Aashvin Sud 10 -  09/09'],
     ['02-09', 'en', 3, 'Pakshik Parva, Amavasya'],
     ['10-17', 'en', 3, 'Pakshik Parva, Purnima'],
+    ['02-09', 'hn', 3, 'पाक्षिक पर्व, अमावस्या'],
+    ['08-19', 'hn', 4, 'पाक्षिक पर्व, पूर्णिमा'],
+    ['10-17', 'hn', 3, 'पाक्षिक पर्व, पूर्णिमा'],
     ['10-02', 'en', 3, 'Amavasya'],
     ['10-02', 'en', 4, 'Pakshik Parva'],
     ['11-01', 'en', 3, 'Amavasya'],
@@ -125,6 +132,13 @@ export const FACTS_2024: CountedFacts = {
   ],
   fortnights: 25,
   checks: [
+    {
+      id: 'the holiday lists\' Pradosh days: 13, 1, 11 on the first 13, on "12/13" and on the day before',
+      holds: (t) => {
+        const got = thirteenthAtDusk(t.en, 2024, BASE_VOCABULARY.en);
+        return got.join() === '13,1,11' ? true : got.join(' ');
+      },
+    },
     {
       id: 'each fortnight that ends in the year has one observance, on its 14th or last day; the moon-day, Chandra Darshan, Paryushan and Samvatsari notes on their days; the observance before the moon-day note but on the days listed',
       holds: (t) => notesStandWhereTheyMay(t, 2024, BASE_VOCABULARY.en, ['10-02', '11-01', '12-15', '12-30']),
@@ -226,10 +240,12 @@ export const FACTS_2024: CountedFacts = {
     {
       id: '161 sign entries with a time, 204 without',
       reason: 'the two figures add up to 365 of 366 records; the per-sign table, which adds up, gives 161 with a time and so 205 without',
+      found: '[161,205]',
     },
     {
       id: '41 sign entries at 24/00 or later',
       reason: 'the tables hold 42: the 41 the figure counts are each followed by a 2024 day naming the sign without a time, and the 42nd, Makar 30/01 on 31 December, by 1 January 2025, which does so in the next table; no other entry lies near midnight',
+      found: '42',
     },
   ],
 };

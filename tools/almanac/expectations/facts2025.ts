@@ -1,6 +1,6 @@
 import { parseTithi } from '../recordText';
 import { BASE_VOCABULARY } from '../editions/baseVocabulary';
-import { daysOf, notesStandWhereTheyMay, recordAt } from '../factCheck';
+import { daysOf, notesStandWhereTheyMay, recordAt, thirteenthAtDusk } from '../factCheck';
 import type { CountedFacts } from './countedFacts';
 
 const days = daysOf(2025);
@@ -96,6 +96,9 @@ export const FACTS_2025: CountedFacts = {
     { date: '01-03', lang: 'en', record: ["Posh Sud 4 - 23/42", "Kumbh 10/47", "Dhanishtha 22/21"] },
   ],
   elements: [
+    // Sign and nakshatra texts quoted with their day where the holiday list reads the records.
+    ['03-02', 'en', 1, 'Mesh 30/38'],
+    ['10-02', 'en', 2, 'Uttarashadha 9/12'],
     ['02-27', 'en', 3, 'Pakshik Parva'],
     ['02-27', 'en', 4, 'Amavasya'],
     ['07-24', 'en', 3, 'Pakshik Parv'],
@@ -109,6 +112,13 @@ export const FACTS_2025: CountedFacts = {
   ],
   fortnights: 24,
   checks: [
+    {
+      id: 'the holiday lists\' Pradosh days: 11, 2, 11 on the first 13, on "12/13" and on the day before',
+      holds: (t) => {
+        const got = thirteenthAtDusk(t.en, 2025, BASE_VOCABULARY.en);
+        return got.join() === '11,2,11' ? true : got.join(' ');
+      },
+    },
     {
       id: 'each fortnight that ends in the year has one observance, on its 14th or last day; the moon-day, Chandra Darshan, Paryushan and Samvatsari notes on their days; the observance before the moon-day note but on the days listed',
       holds: (t) => notesStandWhereTheyMay(t, 2025, BASE_VOCABULARY.en, []),
@@ -163,6 +173,7 @@ export const FACTS_2025: CountedFacts = {
     {
       id: '160 sign entries with a time, 204 without',
       reason: 'the two figures add up to 364 of 365 records; the per-sign table, which adds up, gives 160 with a time and so 205 without',
+      found: '[160,205]',
     },
   ],
 };

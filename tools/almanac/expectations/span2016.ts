@@ -12,6 +12,8 @@ export const SPAN_2016_2022: SpanFacts = {
     { what: 'any', months: [7], high: '29/37' },
     { what: 'any', months: [12], low: '7/14' },
   ],
+  // The notation's examples.
+  quoted: ['7/50', '29/23', '24/00'],
   perYear: {
     twoTithiDays: [14, 19],
     repeatedTithis: [8, 13],

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import { DEFAULT_LANGUAGE, type LanguageCode } from '../core/constants';
 import { Strings, type StringKey } from '../core/strings';
+import { accessibilityLabel } from '../core/strings/accessibilityLabels';
 import { onAppInitialize } from '../state/actions';
 import { FirebasePushNotificationManager } from '../state/FirebasePushNotificationManager';
 import type { RootState } from '../state/reducers';
@@ -52,8 +53,15 @@ const Stack = createStackNavigator();
 const CARD_STYLE = { flex: 1 } as const;
 
 // A function, so the title is read while the navigator draws: after
-// LanguageSetter has applied the language in the same pass.
-const titleOptions = (key: StringKey) => () => ({ title: Strings[key], cardStyle: CARD_STYLE });
+// LanguageSetter has applied the language in the same pass. The back control
+// would otherwise take the name of the screen below, which for the tabs is the
+// bare route name "Tab": shown beside the arrow on iOS, and read out everywhere.
+const titleOptions = (key: StringKey) => () => ({
+  title: Strings[key],
+  cardStyle: CARD_STYLE,
+  headerBackButtonDisplayMode: 'minimal' as const,
+  headerBackAccessibilityLabel: accessibilityLabel('BACK'),
+});
 
 const renderRoutes = (routes: readonly StackRoute[]) =>
   routes.map((route) => (

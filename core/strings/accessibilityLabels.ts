@@ -12,6 +12,7 @@ const en = {
   CLEAR_SEARCH: 'Clear search',
   CALL_SPONSOR: 'Call',
   CURRENT_LOCATION: 'Current location',
+  BACK: 'Back',
 } as const;
 
 export type AccessibilityLabelKey = keyof typeof en;
@@ -24,6 +25,7 @@ const hn: { readonly [K in AccessibilityLabelKey]: string } = {
   CLEAR_SEARCH: 'खोज मिटाएँ',
   CALL_SPONSOR: 'कॉल करें',
   CURRENT_LOCATION: 'वर्तमान स्थान',
+  BACK: 'वापस',
 };
 
 /** The label in the language `Strings` is set to. */

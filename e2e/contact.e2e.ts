@@ -61,8 +61,8 @@ describe('developer screen', () => {
       (await openedLinks(page)).map((link) => link.url),
       [
         `mailto:${CONFIGURED.contactEmail}?subject=Mirvanta%20calendar%20app%20-%204.0.0&body=Hi`,
-        // Not an Android device: the confirming form.
-        `telprompt:${CONFIGURED.contactPhone}`,
+        // A browser: the plain form, which it can hand to a dialer.
+        `tel:${CONFIGURED.contactPhone}`,
       ],
     );
 
@@ -118,7 +118,7 @@ describe('sponsor screen', () => {
     await page.waitForFunction(() => (window as unknown as { __opened: unknown[] }).__opened.length === 2);
     assert.deepEqual(
       (await openedLinks(page)).map((link) => link.url),
-      [SPONSORS[2].url, `telprompt:${SPONSORS[2].cta}`],
+      [SPONSORS[2].url, `tel:${SPONSORS[2].cta}`],
     );
     assert.deepEqual(errors, []);
     await context.close();

@@ -202,7 +202,7 @@ describe('Day tab', () => {
     assert.deepEqual((await openedLinks(page)).map((link) => link.url), [first.url]);
 
     await byTestId(page, 'ad-strip-call').click();
-    assert.deepEqual((await openedLinks(page)).map((link) => link.url), [first.url, `telprompt:${first.cta}`]);
+    assert.deepEqual((await openedLinks(page)).map((link) => link.url), [first.url, `tel:${first.cta}`]);
     assert.deepEqual(errors, []);
     await context.close();
   });

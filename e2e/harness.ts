@@ -124,13 +124,25 @@ export async function readStoredAppState(page: Page): Promise<Record<string, unk
   return JSON.parse(JSON.parse(raw).appState);
 }
 
-/** Page script that records every `window.open` in `window.__opened` instead of opening anything. */
+/**
+ * Page script that records every `window.open` in `window.__opened` instead of
+ * opening anything, and likewise a move of the page itself to a link that is
+ * no web page (a "tel:" link is opened so, for the browser's dialer).
+ */
 export const OPENER_STUB_SCRIPT = `
   window.__opened = [];
   window.open = function (url, target, features) {
     window.__opened.push({ url: String(url), target: target, features: features });
     return null;
   };
+  if (window.navigation) {
+    window.navigation.addEventListener('navigate', function (event) {
+      var url = event.destination.url;
+      if (/^https?:/.test(url)) return;
+      window.__opened.push({ url: url });
+      event.preventDefault();
+    });
+  }
 `;
 
 export async function openedLinks(page: Page): Promise<{ url: string; target?: string; features?: string }[]> {

@@ -44,10 +44,11 @@ describe('sponsor table', () => {
 
 describe('links', () => {
   it.each([
-    [true, 'tel:+91 98290 00000'],
-    [false, 'telprompt:+91 98290 00000'],
-  ])('a call link (Android %p) keeps the number as given', (android, link) => {
-    expect(generateCallUrl('+91 98290 00000', android)).toBe(link);
+    ['Android', true, false, 'tel:+91 98290 00000'],
+    ['iOS', false, false, 'telprompt:+91 98290 00000'],
+    ['the web', false, true, 'tel:+91 98290 00000'],
+  ])('a call link on %s keeps the number as given', (_platform, android, web, link) => {
+    expect(generateCallUrl('+91 98290 00000', android, web)).toBe(link);
   });
 
   it.each([

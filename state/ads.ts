@@ -1,5 +1,5 @@
 import { COLOR } from '../core/colors';
-import { isAndroid } from '../core/platform/platform';
+import { isAndroid, isWeb } from '../core/platform/platform';
 import { isValidElement } from '../core/validity';
 import type { UrlOpener } from './services/types';
 import { linkingUrlOpener } from './services/urlOpener';
@@ -43,9 +43,13 @@ export function calculateAdIndex(index: number | null | undefined): number {
   return isValidElement(index) && index + 1 < ADLIST.length ? index + 1 : 0;
 }
 
-/** A phone-call link; iOS and the web get the confirming "telprompt:" form. */
-export function generateCallUrl(phoneNumber: string, android: boolean = isAndroid()): string {
-  return `${android ? 'tel:' : 'telprompt:'}${phoneNumber}`;
+/**
+ * A phone-call link: iOS gets the confirming "telprompt:" form. Browsers know
+ * only "tel:", which a phone's browser hands to its dialer; "telprompt:" would
+ * open nothing there.
+ */
+export function generateCallUrl(phoneNumber: string, android: boolean = isAndroid(), web: boolean = isWeb()): string {
+  return `${android || web ? 'tel:' : 'telprompt:'}${phoneNumber}`;
 }
 
 // Links come from build data (sponsors, settings); anything but these

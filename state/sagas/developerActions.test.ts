@@ -30,7 +30,8 @@ describe('developer actions', () => {
     ['ios', 'email', ['mailto:maker@example.org?subject=Mirvanta%20calendar%20app%20-%204.1.0&body=Hi'], 0],
     ['android', 'call', ['tel:+911234567890'], 0],
     ['ios', 'call', ['telprompt:+911234567890'], 0],
-    ['web', 'call', ['telprompt:+911234567890'], 0],
+    // Browsers know no "telprompt:": the plain form, which a phone's browser hands to its dialer.
+    ['web', 'call', ['tel:+911234567890'], 0],
     ['android', 'rate', ['market://details?id=org.example.calendar'], 0],
     ['ios', 'rate', [], 1],
     ['web', 'rate', [], 1],

@@ -37,7 +37,7 @@ export function* onPerformAppDeveloperAction(action: PerformAppDeveloperAction) 
         openUrl(contactMailUrl(settings.contactEmail, platform.getAppVersion()), urlOpener);
         break;
       case 'call':
-        openUrl(generateCallUrl(settings.contactPhone, android), urlOpener);
+        openUrl(generateCallUrl(settings.contactPhone, android, platform.isWeb()), urlOpener);
         break;
       case 'rate':
         if (android) openUrl(`market://details?id=${settings.androidAppId}`, urlOpener);

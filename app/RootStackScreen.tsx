@@ -3,8 +3,10 @@ import { Component, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 
 import { DEFAULT_LANGUAGE, type LanguageCode } from '../core/constants';
-import { Strings, type StringKey } from '../core/strings';
+import type { StringKey } from '../core/strings';
 import { accessibilityLabel } from '../core/strings/accessibilityLabels';
+import { localText } from '../core/strings/localText';
+import { YearListView } from '../screens/yearList/YearListView';
 import { onAppInitialize } from '../state/actions';
 import { FirebasePushNotificationManager } from '../state/FirebasePushNotificationManager';
 import type { RootState } from '../state/reducers';
@@ -18,6 +20,7 @@ import { AppDeveloperView } from '../screens/developer/AppDeveloperView';
 import { SelectLocation } from '../screens/location/SelectLocation';
 import { SettingsView } from '../screens/settings/SettingsView';
 import { SponsorView } from '../screens/sponsor/SponsorView';
+import { LocalWebView } from '../screens/pictures/LocalWebView';
 import { LanguageSetter } from './LanguageSetter';
 import { TAB_ROUTE } from './rootRoutes';
 import { TabNavigation } from './TabNavigation';
@@ -34,6 +37,18 @@ export interface StackRoute {
 
 /** Screens pushed over the tabs, in route order; each takes its row here. */
 export const STACK_ROUTES: readonly StackRoute[] = [
+  { name: NAVIGATION_VIEW_ID.TITHI_VIEW, component: YearListView, titleKey: 'TITHIS' },
+  { name: NAVIGATION_VIEW_ID.JAIN_PARV, component: YearListView, titleKey: 'JAIN_PARV' },
+  { name: NAVIGATION_VIEW_ID.CHOGADIYA_VIEW, component: LocalWebView, titleKey: 'CHOGADIYA' },
+  { name: NAVIGATION_VIEW_ID.PACHKKHAN, component: LocalWebView, titleKey: 'PACHKKHAN' },
+  { name: NAVIGATION_VIEW_ID.SAMAY_GYAAN, component: LocalWebView, titleKey: 'SAMAY_GYAAN' },
+  { name: NAVIGATION_VIEW_ID.KAAL_RAHU_VICHAR, component: LocalWebView, titleKey: 'KAAL_RAHU_VICHAR' },
+  { name: NAVIGATION_VIEW_ID.FOURTEEN_NEEYAM, component: LocalWebView, titleKey: 'FOURTEEN_NEEYAM' },
+  { name: NAVIGATION_VIEW_ID.AMRIT_SIDHI_YOG, component: YearListView, titleKey: 'AMRIT_SIDHI_YOG' },
+  { name: NAVIGATION_VIEW_ID.SHUB_ASHUB_DAY, component: YearListView, titleKey: 'SHUB_ASHUB_DAY' },
+  { name: NAVIGATION_VIEW_ID.PANCHAK, component: YearListView, titleKey: 'PANCHAK' },
+  { name: NAVIGATION_VIEW_ID.PUSHYA_NAKSHATARA, component: YearListView, titleKey: 'PUSHYA_NAKSHATARA' },
+  { name: NAVIGATION_VIEW_ID.PAKSHIK_PARV, component: YearListView, titleKey: 'PAKSHIK_PARV' },
   { name: NAVIGATION_VIEW_ID.PACHKKAN_AUDIO, component: PachkkanAudio, titleKey: 'PACHKKAN_AUDIO' },
   { name: NAVIGATION_VIEW_ID.MANGLIK_AUDIO, component: ManglikAudio, titleKey: 'MANGLIK_AUDIO' },
   { name: NAVIGATION_VIEW_ID.APP_DEVELOPER_VIEW, component: AppDeveloperView, titleKey: 'APP_DEVELOPER' },
@@ -55,9 +70,10 @@ const CARD_STYLE = { flex: 1 } as const;
 // A function, so the title is read while the navigator draws: after
 // LanguageSetter has applied the language in the same pass. The back control
 // would otherwise take the name of the screen below, which for the tabs is the
-// bare route name "Tab": shown beside the arrow on iOS, and read out everywhere.
+// bare route name "Tab": announced everywhere ("Tab, back"), and shown beside
+// the arrow on iOS.
 const titleOptions = (key: StringKey) => () => ({
-  title: Strings[key],
+  title: localText(key),
   cardStyle: CARD_STYLE,
   headerBackButtonDisplayMode: 'minimal' as const,
   headerBackAccessibilityLabel: accessibilityLabel('BACK'),

@@ -8,7 +8,10 @@ export interface TabBarIconProps {
   name: string;
 }
 
-/** The tab's glyph in the tint the tab bar hands in; `focused` changes nothing. */
+/**
+ * The tab's glyph in the tint the tab bar hands in; `focused` changes nothing.
+ * Hidden from screen readers, so that the tab is named by its title alone.
+ */
 export function TabBarIcon({ color, size, name }: TabBarIconProps) {
-  return <Icon name={tabIconFor(name)} size={size} color={color} />;
+  return <Icon name={tabIconFor(name)} size={size} color={color} aria-hidden />;
 }

@@ -2,8 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useMemo, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Strings, type StringKey } from '../core/strings';
+import type { StringKey } from '../core/strings';
+import { localText } from '../core/strings/localText';
 import { DayView } from '../screens/day/DayView';
+import { MonthView } from '../screens/month/MonthView';
+import { OtherView } from '../screens/other/OtherView';
 import { LanguageContext } from '../ui/LanguageContext';
 import { NAVIGATION_VIEW_ID, type RouteName } from '../ui/navigationViewId';
 import { createOptions, TabNavigationConfig } from './tabOptions';
@@ -19,6 +22,8 @@ export interface TabRoute {
 /** The tabs in display order; each further tab screen takes its row here. */
 export const TAB_ROUTES: readonly TabRoute[] = [
   { name: NAVIGATION_VIEW_ID.DAY_VIEW, component: DayView, titleKey: 'DAY', headerShown: false },
+  { name: NAVIGATION_VIEW_ID.MONTH_VIEW, component: MonthView, titleKey: 'MONTH', headerShown: false },
+  { name: NAVIGATION_VIEW_ID.OTHER_VIEW, component: OtherView, titleKey: 'OTHER', headerShown: true },
 ];
 
 const Tab = createBottomTabNavigator();
@@ -31,7 +36,7 @@ export function TabNavigation() {
   // Titles are read from Strings, whose language the root has set by now;
   // the context value is what tells us to read them again.
   const options = useMemo(
-    () => TAB_ROUTES.map((route) => createOptions(Strings[route.titleKey], route.headerShown)),
+    () => TAB_ROUTES.map((route) => createOptions(localText(route.titleKey), route.headerShown)),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [language],
   );

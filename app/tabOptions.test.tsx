@@ -25,7 +25,7 @@ describe('tab options', () => {
   ])('draws the %s tab icon as glyph %s in the tint and size handed in', (name, code) => {
     const { tabBarIcon } = TabNavigationConfig({ route: { name } });
     render(<>{tabBarIcon!({ focused: true, color: '#e75750', size: 24 })}</>);
-    const glyph = screen.getByText(String.fromCodePoint(code));
+    const glyph = screen.getByText(String.fromCodePoint(code), { includeHiddenElements: true });
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ color: '#e75750', fontSize: 24, fontFamily: 'icomoon' });
   });
 

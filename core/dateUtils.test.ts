@@ -11,6 +11,7 @@ import {
 } from './dateUtils';
 import { SUPPORTED_MAX_DATE, SUPPORTED_MIN_DATE } from './constants';
 import { Strings } from './strings';
+import { localText } from './strings/localText';
 import type { DateUnit } from './calendarDate';
 
 afterEach(() => Strings.setLanguage('en'));
@@ -110,6 +111,14 @@ describe('date texts', () => {
     const date = new Date(2024, 0, day, 23, 30);
     expect(getDayString(date)).toBe(key);
     expect(getShortDayString(date)).toBe(`SHORT_${key}`);
+  });
+
+  it('reads a key no table holds as the empty text, as every other reader of the strings does', () => {
+    // An unreadable date has no weekday, so its name's key is held by no table.
+    const unreadable = new Date(Number.NaN);
+    expect(localText(getShortDayString(unreadable))).toBe('');
+    expect(getMonthHeaderString(unreadable)).not.toContain('undefined');
+    expect(getMonthHeaderString(unreadable).endsWith(' ()')).toBe(true);
   });
 
   it('names Saturday "Sat" in English and in full in Hindi', () => {

@@ -1,6 +1,6 @@
 import { addToDate, copyDate, isDateUnit, isSameCalendarDay, weekday, yearText, type DateUnit } from './calendarDate';
 import { DAYS, SUPPORTED_MAX_DATE, SUPPORTED_MIN_DATE } from './constants';
-import { Strings } from './strings';
+import { localText } from './strings/localText';
 import { isValidString } from './validity';
 
 const MONTH_KEYS = [
@@ -38,7 +38,7 @@ export function getCurrentDateMoment(): Date {
 export function getMonthString(date: Date | null | undefined, withYear: boolean = true): string | undefined {
   if (!date) return undefined;
   const key = MONTH_KEYS[date.getMonth()];
-  const name = key === undefined ? undefined : Strings[key];
+  const name = key === undefined ? undefined : localText(key);
   if (!isValidString(name)) return undefined;
   return withYear === true ? `${name} ${yearText(date)}` : name;
 }
@@ -50,7 +50,7 @@ export function getDateString(date: Date): string {
 
 /** "5 January (Fri)" */
 export function getMonthHeaderString(date: Date): string {
-  const shortDay = Strings[getShortDayString(date)];
+  const shortDay = localText(getShortDayString(date));
   return `${date.getDate()} ${getMonthString(date, false) ?? ''} (${shortDay})`;
 }
 

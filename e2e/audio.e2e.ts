@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { accessibilityLabel } from '../core/strings/accessibilityLabels';
 import { en } from '../core/strings/en';
 import selection from '../ui/iconSelection.json';
 import { openApp, startSession, type Session } from './harness';
@@ -140,7 +141,7 @@ describe('recitation audio', () => {
   test('opened by its address, a recitation screen goes back to the Day tab', async () => {
     const { page, errors } = await openApp(session, { path: '/MANGLIK_AUDIO' });
     await byTestId(page, 'manglik-text').waitFor({ timeout: 15000 });
-    await page.getByRole('link', { name: 'Back', exact: true }).click();
+    await page.getByRole('link', { name: accessibilityLabel('BACK'), exact: true }).click();
     await page.getByText('15 March 2024', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(new URL(page.url()).pathname, '/');
     assert.deepEqual(errors, []);

@@ -61,7 +61,7 @@ describe('developer screen', () => {
       (await openedLinks(page)).map((link) => link.url),
       [
         `mailto:${CONFIGURED.contactEmail}?subject=Mirvanta%20calendar%20app%20-%204.0.0&body=Hi`,
-        // A browser: the plain form, which it can hand to a dialer.
+        // The web dials plain "tel:" links; only iOS asks first with "telprompt:".
         `tel:${CONFIGURED.contactPhone}`,
       ],
     );

@@ -75,6 +75,10 @@ function expectedTexts(date: Date): string[] {
   ];
 }
 
+// The sunrise and sunset glyphs of the icon font.
+const SUNRISE_GLYPH = String.fromCodePoint(0xe902);
+const SUNSET_GLYPH = String.fromCodePoint(0xe903);
+
 const SECTION_TITLES_EN = [en.EVENT, en.TIME, en.KAAL, en.CHOGHADIYA, en.SAMVAT];
 
 async function backgroundOf(page: Page, text: string): Promise<string> {
@@ -215,6 +219,9 @@ describe('Day tab', () => {
       section: await backgroundOf(page, en.EVENT),
       row: await backgroundOf(page, en.SUNRISE),
       text: await exact(page, en.SUNRISE).evaluate((node) => getComputedStyle(node).color),
+      glyphs: await Promise.all(
+        [SUNRISE_GLYPH, SUNSET_GLYPH].map((glyph) => exact(page, glyph).evaluate((node) => getComputedStyle(node).color)),
+      ),
       selector: await byTestId(page, 'date-selector-centre').evaluate(
         (node) => getComputedStyle(node.parentElement!).backgroundColor,
       ),
@@ -223,6 +230,7 @@ describe('Day tab', () => {
       section: 'rgb(236, 236, 236)',
       row: 'rgb(255, 255, 255)',
       text: 'rgb(0, 0, 0)',
+      glyphs: ['rgb(0, 0, 0)', 'rgb(0, 0, 0)'],
       selector: 'rgb(231, 87, 80)',
     });
 
@@ -239,6 +247,7 @@ describe('Day tab', () => {
       section: 'rgb(49, 46, 46)',
       row: 'rgb(0, 0, 0)',
       text: 'rgb(255, 255, 255)',
+      glyphs: ['rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
       selector: 'rgb(231, 87, 80)',
     });
     assert.deepEqual(errors, []);

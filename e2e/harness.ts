@@ -70,12 +70,20 @@ export interface OpenedPage {
 
 export interface OpenOptions {
   now?: Date;
+  /**
+   * "flowing" starts the page's clock at `now` and lets it run. A fixed clock
+   * stops react-native-web's scroll events (they are throttled by Date.now),
+   * so a virtualized list never draws past its first batch while scrolled.
+   */
+  clock?: 'fixed' | 'flowing';
   colorScheme?: 'light' | 'dark';
   /** Runs in the page before any of the app's scripts, e.g. to seed storage. */
   initScript?: string;
   path?: string;
   /** Grants the location permission and reports this position; without it the browser refuses. */
   geolocation?: { latitude: number; longitude: number };
+  /** Width of the page in CSS pixels; 390 unless given. */
+  width?: number;
 }
 
 export async function openApp(session: Session, options: OpenOptions = {}): Promise<OpenedPage> {
@@ -83,11 +91,16 @@ export async function openApp(session: Session, options: OpenOptions = {}): Prom
     timezoneId: TIME_ZONE,
     locale: 'en-IN',
     colorScheme: options.colorScheme ?? 'light',
-    viewport: { width: 390, height: 844 },
+    viewport: { width: options.width ?? 390, height: 844 },
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
   const page = await context.newPage();
-  await page.clock.setFixedTime(options.now ?? FIXED_NOW);
+  if (options.clock === 'flowing') {
+    await page.clock.install({ time: options.now ?? FIXED_NOW });
+    await page.clock.resume();
+  } else {
+    await page.clock.setFixedTime(options.now ?? FIXED_NOW);
+  }
   if (options.initScript) await page.addInitScript(options.initScript);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -125,9 +138,9 @@ export async function readStoredAppState(page: Page): Promise<Record<string, unk
 }
 
 /**
- * Page script that records every `window.open` in `window.__opened` instead of
- * opening anything, and likewise a move of the page itself to a link that is
- * no web page (a "tel:" link is opened so, for the browser's dialer).
+ * Page script that records every link the app opens in `window.__opened`
+ * instead of opening it: `window.open`, and navigations that would leave the
+ * app (the web opens "tel:" links by navigating to them).
  */
 export const OPENER_STUB_SCRIPT = `
   window.__opened = [];
@@ -138,8 +151,8 @@ export const OPENER_STUB_SCRIPT = `
   if (window.navigation) {
     window.navigation.addEventListener('navigate', function (event) {
       var url = event.destination.url;
-      if (/^https?:/.test(url)) return;
-      window.__opened.push({ url: url });
+      if (new URL(url).origin === window.location.origin) return;
+      window.__opened.push({ url: url, target: '_self' });
       event.preventDefault();
     });
   }

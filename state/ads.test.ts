@@ -43,12 +43,9 @@ describe('sponsor table', () => {
 });
 
 describe('links', () => {
-  it.each([
-    ['Android', true, false, 'tel:+91 98290 00000'],
-    ['iOS', false, false, 'telprompt:+91 98290 00000'],
-    ['the web', false, true, 'tel:+91 98290 00000'],
-  ])('a call link on %s keeps the number as given', (_platform, android, web, link) => {
-    expect(generateCallUrl('+91 98290 00000', android, web)).toBe(link);
+  it('a call link keeps the number as given, in the scheme of the platform (jest draws iOS)', () => {
+    expect(generateCallUrl('+91 98290 00000')).toBe('telprompt:+91 98290 00000');
+    expect(generateCallUrl('+91 98290 00000', 'tel:')).toBe('tel:+91 98290 00000');
   });
 
   it.each([

@@ -1,8 +1,6 @@
 import { COLOR } from '../core/colors';
-import { isAndroid, isWeb } from '../core/platform/platform';
+import { CALL_URL_SCHEME } from '../core/platform/callUrlScheme';
 import { isValidElement } from '../core/validity';
-import type { UrlOpener } from './services/types';
-import { linkingUrlOpener } from './services/urlOpener';
 import { SETTINGS } from './settings';
 import type { SponsorSetting } from './sponsors';
 
@@ -43,31 +41,9 @@ export function calculateAdIndex(index: number | null | undefined): number {
   return isValidElement(index) && index + 1 < ADLIST.length ? index + 1 : 0;
 }
 
-/**
- * A phone-call link: iOS gets the confirming "telprompt:" form. Browsers know
- * only "tel:", which a phone's browser hands to its dialer; "telprompt:" would
- * open nothing there.
- */
-export function generateCallUrl(phoneNumber: string, android: boolean = isAndroid(), web: boolean = isWeb()): string {
-  return `${android || web ? 'tel:' : 'telprompt:'}${phoneNumber}`;
+/** A phone-call link in the platform's own scheme; the number is kept as given. */
+export function generateCallUrl(phoneNumber: string, scheme: string = CALL_URL_SCHEME): string {
+  return `${scheme}${phoneNumber}`;
 }
 
-// Links come from build data (sponsors, settings); anything but these
-// schemes could run script or reach another app's private handler.
-const ALLOWED_SCHEMES = new Set(['http', 'https', 'tel', 'telprompt', 'mailto', 'market']);
-
-export function isOpenableUrl(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url);
-  return scheme !== null && ALLOWED_SCHEMES.has(scheme[1].toLowerCase());
-}
-
-/** Opens a link without waiting; whether it opened is never reported. */
-export function openUrl(url: string, opener: UrlOpener = linkingUrlOpener): void {
-  if (!isOpenableUrl(url)) return;
-  try {
-    Promise.resolve(opener.openURL(url)).catch(() => undefined);
-  } catch {
-    // A synchronous refusal is as silent as a later one.
-  }
-}
+export { isOpenableUrl, openUrl } from '../core/platform/openUrl';

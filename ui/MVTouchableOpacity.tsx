@@ -11,10 +11,11 @@ export interface MVTouchableOpacityProps extends TouchableOpacityProps {
 export function MVTouchableOpacity({ type, style, enabled, children, ...rest }: MVTouchableOpacityProps) {
   const themed = useThemedStyle<ViewStyle>(null, 'backgroundColor', type, undefined, style);
   if (enabled === false) {
-    // Same look, but nothing to press and no press feedback.
+    // Same look, but nothing to press and no press feedback; still one
+    // element to a screen reader, as the live touchable is.
     const { onPress, onPressIn, onPressOut, onLongPress, activeOpacity, ...viewProps } = rest;
     return (
-      <View {...viewProps} style={themed}>
+      <View accessible {...viewProps} style={themed}>
         {children}
       </View>
     );

@@ -3,7 +3,7 @@ import { DAY_TIMES, NIGHT_TIMES, TIME_IN_DAY_MILLIS } from './fixedTables';
 import { localText } from '../strings/localText';
 import { isPresentDate } from '../presentDate';
 import type { Location } from '../places/location';
-import { coordinatesOf, getSunriseSunsetTiming, type SunTiming } from './sunTimes';
+import { sunTimingAt, type SunTiming } from './sunTimes';
 import type { ChogadiyaKind } from './tableFormats';
 import { convertChogadiyaToReadable } from './timeText';
 import { weekday } from '../calendarDate';
@@ -22,11 +22,6 @@ const KINDS: readonly { key: string; kind: ChogadiyaKind }[] = [
   { key: 'CHANCHAL', kind: 'chanchal' },
 ];
 
-function timingAt(date: Date, location: Partial<Location> | null | undefined): SunTiming | undefined {
-  const place = coordinatesOf(location);
-  return place ? getSunriseSunsetTiming(date, place.latitude, place.longitude) : undefined;
-}
-
 function slotText(timing: SunTiming | undefined, slot: number, isDay: boolean): string {
   if (!timing) return (isDay ? DAY_TIMES : NIGHT_TIMES)[slot - 1] ?? '';
   // The night is taken as 24 hours less the day, not as the time to the next
@@ -44,7 +39,7 @@ export function calculateChogadiyaTimes(
   location: Partial<Location> | null | undefined,
   isDay = true,
 ): string {
-  return slotText(timingAt(date, location), slot, isDay);
+  return slotText(sunTimingAt(date, location), slot, isDay);
 }
 
 /** The four chogadiya rows of the date's weekday, or [] without a date. */
@@ -56,7 +51,7 @@ export function getChogadiya(
   const day = weekday(date);
   const table = CHOGADIYA_FILE();
   // One sun computation serves all twenty slots of the day.
-  const timing = timingAt(date, location);
+  const timing = sunTimingAt(date, location);
   return KINDS.map(({ key, kind }) => ({
     title: localText(key),
     day: table.day[kind][day].map((slot) => slotText(timing, slot, true)).join('\n'),

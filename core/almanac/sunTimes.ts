@@ -71,8 +71,28 @@ export function calculateSunTiming(
   longitude: number,
 ): SunTimingTexts | undefined {
   const timing = getSunriseSunsetTiming(date, latitude, longitude);
-  if (!timing) return undefined;
-  const { sunrise, sunset, lenDay } = timing;
+  return timing && sunTimingTexts(timing);
+}
+
+/** Sunrise and sunset at a place, read through `coordinatesOf`. */
+export function sunTimingAt(
+  date: Date | null | undefined,
+  location: Partial<Location> | null | undefined,
+): SunTiming | undefined {
+  const place = coordinatesOf(location);
+  return place ? getSunriseSunsetTiming(date, place.latitude, place.longitude) : undefined;
+}
+
+/** The time panel's texts at a place, on the same coordinates as the chogadiya. */
+export function calculateSunTimingAt(
+  date: Date | null | undefined,
+  location: Partial<Location> | null | undefined,
+): SunTimingTexts | undefined {
+  const timing = sunTimingAt(date, location);
+  return timing && sunTimingTexts(timing);
+}
+
+function sunTimingTexts({ sunrise, sunset, lenDay }: SunTiming): SunTimingTexts {
   return {
     sunrise: convertMillisToTime(sunrise),
     sunset: convertMillisToTime(sunset),

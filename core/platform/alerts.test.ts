@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { Alert, Linking } from 'react-native';
 
 import { showAlertDialog } from './alertDialog';
@@ -85,6 +86,20 @@ describe('new version alert', () => {
       throw new Error('no opener');
     });
     expect(() => dialog.press('Download now')).not.toThrow();
+  });
+
+  it('opens only a link of an allowed scheme, as every other link of the app', () => {
+    const extra = (Constants.expoConfig as { extra: Record<string, string> }).extra;
+    const saved = extra.iosStoreUrl;
+    extra.iosStoreUrl = 'javascript:alert(1)';
+    try {
+      mockIsIOS.mockReturnValue(true);
+      showNewAppVersionAvailableAlert();
+      dialog.press('Download now');
+      expect(openURL).not.toHaveBeenCalled();
+    } finally {
+      extra.iosStoreUrl = saved;
+    }
   });
 
   it('opens nothing on Android when the device reports no identifier', () => {

@@ -2,7 +2,9 @@ import { Linking } from 'react-native';
 
 import { showAlertDialog } from './alertDialog';
 import { getIosStoreUrl } from './buildSettings';
+import { openUrl } from './openUrl';
 import { getApplicationId, isIOS } from './platform';
+import { marketUrl } from './storeLinks';
 
 // Both alerts are shown in English whatever the app's language.
 
@@ -15,14 +17,11 @@ function ignoreFailure(open: () => Promise<unknown>): void {
 }
 
 function storePageUrl(): string {
-  if (isIOS()) return getIosStoreUrl();
-  const id = getApplicationId();
-  return id ? `market://details?id=${encodeURIComponent(id)}` : '';
+  return isIOS() ? getIosStoreUrl() : marketUrl(getApplicationId());
 }
 
 function openStorePage(): void {
-  const url = storePageUrl();
-  if (url) ignoreFailure(() => Linking.openURL(url));
+  openUrl(storePageUrl());
 }
 
 export function showNewAppVersionAvailableAlert(): void {

@@ -12,7 +12,10 @@ const en = {
   CLEAR_SEARCH: 'Clear search',
   CALL_SPONSOR: 'Call',
   CURRENT_LOCATION: 'Current location',
+  PREVIOUS_MONTH: 'Previous month',
+  NEXT_MONTH: 'Next month',
   BACK: 'Back',
+  GO_TO_TODAY: 'Go to today',
 } as const;
 
 export type AccessibilityLabelKey = keyof typeof en;
@@ -25,7 +28,10 @@ const hn: { readonly [K in AccessibilityLabelKey]: string } = {
   CLEAR_SEARCH: 'खोज मिटाएँ',
   CALL_SPONSOR: 'कॉल करें',
   CURRENT_LOCATION: 'वर्तमान स्थान',
+  PREVIOUS_MONTH: 'पिछला महीना',
+  NEXT_MONTH: 'अगला महीना',
   BACK: 'वापस',
+  GO_TO_TODAY: 'आज पर जाएँ',
 };
 
 /** The label in the language `Strings` is set to. */

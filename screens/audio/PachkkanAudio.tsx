@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { Strings } from '../../core/strings';
+import { localText } from '../../core/strings/localText';
 import { playAudio, type AppAction } from '../../state/actions';
 import { getCurrentPlayingAudioFromState } from '../../state/selectors';
 import { FONT_ICON } from '../../ui/fontIcon';
@@ -29,7 +29,7 @@ interface RowProps {
 }
 
 function Row({ item, playing, onPlay }: RowProps) {
-  const title = Strings[item.title];
+  const title = localText(item.title);
   const onPress = useCallback(() => onPlay(item), [onPlay, item]);
   return (
     <>
@@ -45,7 +45,7 @@ function Row({ item, playing, onPlay }: RowProps) {
         <View style={AudioStyle.rowTexts}>
           <MVText>{title}</MVText>
           <MVText type={TYPE_SECONDARY_TEXT} style={AudioStyle.rowDescription}>
-            {Strings[item.description]}
+            {localText(item.description)}
           </MVText>
         </View>
         {playing ? (

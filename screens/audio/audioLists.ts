@@ -1,4 +1,5 @@
-import { Strings, type StringKey } from '../../core/strings';
+import type { StringKey } from '../../core/strings';
+import { localText } from '../../core/strings/localText';
 import { MANGLIK_TEXT, PACHKKAN_TEXTS } from '../../data/recitationTexts';
 import type { TrackObject } from '../../state/trackObject';
 import { MANGLIK_RECORDING, PACHKKAN_RECORDINGS, type RecitationKey } from './recordingNames';
@@ -61,8 +62,8 @@ export function generateTrackObject(item: AudioListEntry): TrackObject {
   return {
     id: item.key,
     url: item.audio,
-    title: Strings[item.title],
-    artist: Strings[item.description],
+    title: localText(item.title),
+    artist: localText(item.description),
     audio_txt: item.audio_txt,
   };
 }

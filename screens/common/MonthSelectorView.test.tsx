@@ -9,7 +9,7 @@ import { MonthSelectorView, type SelectionType } from './MonthSelectorView';
 const BACK_GLYPH = String.fromCodePoint(0xe900);
 const NEXT_GLYPH = String.fromCodePoint(0xe901);
 
-const glyphOpacity = (glyph: string) => StyleSheet.flatten(screen.getByText(glyph).props.style).opacity ?? 1;
+const glyphOpacity = (glyph: string) => StyleSheet.flatten(screen.getByText(glyph, { includeHiddenElements: true }).props.style).opacity ?? 1;
 const day = (text: string) => new Date(`${text}T15:45:00`);
 const ymd = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 
@@ -98,5 +98,25 @@ describe('MonthSelectorView texts', () => {
   it('defaults to months mode', () => {
     renderThemed(<MonthSelectorView selectedDate={day('2024-03-16')} />);
     expect(screen.getByText('March 2024')).toBeTruthy();
+  });
+});
+
+describe('MonthSelectorView for screen readers', () => {
+  it.each([
+    ['en', '2024-03-17', 'days', ['Previous day', '17 March 2024, Sunday. Go to today', 'Next day']],
+    ['hn', '2024-03-17', 'days', ['पिछला दिन', '17 मार्च 2024, रविवार. आज पर जाएँ', 'अगला दिन']],
+    ['en', '2024-03-16', 'months', ['Previous month', 'March 2024. Go to today', 'Next month']],
+    ['hn', '2024-03-16', 'months', ['पिछला महीना', 'मार्च 2024. आज पर जाएँ', 'अगला महीना']],
+  ] as const)('in %s on %s in %s mode names its three buttons %p', async (language, date, mode, names) => {
+    Strings.setLanguage(language);
+    const onDateSelected = draw(day(date), mode);
+    for (const name of names) await userEvent.press(screen.getByRole('button', { name }));
+    expect(onDateSelected).toHaveBeenCalledTimes(3);
+  });
+
+  it('tells a reader that an arrow at the end of the range is disabled', () => {
+    draw(day('2014-01-01'), 'days');
+    expect(screen.getByRole('button', { name: 'Previous day' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Next day' })).toBeEnabled();
   });
 });

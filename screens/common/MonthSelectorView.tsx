@@ -5,7 +5,8 @@ import { useWindowDimensions, View } from 'react-native';
 import { COLOR } from '../../core/colors';
 import { getCurrentDateMoment, getDateString, getDayString, getMonthString } from '../../core/dateUtils';
 import { getLeftDate, getRightDate, isLeftMonthEnabled, isRightMonthEnabled } from '../../core/almanac/dateSteps';
-import { Strings } from '../../core/strings';
+import { accessibilityLabel } from '../../core/strings/accessibilityLabels';
+import { localText } from '../../core/strings/localText';
 import { FONT_ICON } from '../../ui/fontIcon';
 import { Icon } from '../../ui/Icon';
 import { MVText } from '../../ui/MVText';
@@ -44,23 +45,48 @@ export function MonthSelectorView({
   const stepRight = useCallback(() => choose(getRightDate(selectedDate, selectionType)), [choose, selectedDate, selectionType]);
   const goToNow = useCallback(() => choose(getCurrentDateMoment()), [choose]);
 
+  const days = selectionType === MonthSelectorViewType.DAYS;
+  const shown = days ? [getDateString(selectedDate), localText(getDayString(selectedDate))] : [getMonthString(selectedDate) ?? ''];
+  // The arrows are glyphs only (hidden from readers, who would hear a private-use
+  // character), and the centre's texts do not say what a press does.
+  const centreLabel = `${shown.join(', ')}. ${accessibilityLabel('GO_TO_TODAY')}`;
+
   return (
     <View style={barStyle}>
-      <MVTouchableOpacity style={styles.arrow} enabled={leftEnabled} onPress={stepLeft} testID="date-selector-left">
-        <Icon name={FONT_ICON.NAVIGATE_BEFORE} size={25} color={COLOR.WHITE} style={leftEnabled ? undefined : styles.faded} />
+      <MVTouchableOpacity
+        style={styles.arrow}
+        enabled={leftEnabled}
+        onPress={stepLeft}
+        accessibilityRole="button"
+        aria-label={accessibilityLabel(days ? 'PREVIOUS_DAY' : 'PREVIOUS_MONTH')}
+        aria-disabled={!leftEnabled}
+        testID="date-selector-left"
+      >
+        <Icon name={FONT_ICON.NAVIGATE_BEFORE} size={25} color={COLOR.WHITE} style={leftEnabled ? undefined : styles.faded} aria-hidden />
       </MVTouchableOpacity>
-      <MVTouchableOpacity style={styles.centre} onPress={goToNow} testID="date-selector-centre">
-        {selectionType === MonthSelectorViewType.DAYS ? (
-          <>
-            <MVText style={styles.text}>{getDateString(selectedDate)}</MVText>
-            <MVText style={styles.text}>{Strings[getDayString(selectedDate)]}</MVText>
-          </>
-        ) : (
-          <MVText style={styles.text}>{getMonthString(selectedDate)}</MVText>
-        )}
+      <MVTouchableOpacity
+        style={styles.centre}
+        onPress={goToNow}
+        accessibilityRole="button"
+        aria-label={centreLabel}
+        testID="date-selector-centre"
+      >
+        {shown.map((text, line) => (
+          <MVText key={line} style={styles.text}>
+            {text}
+          </MVText>
+        ))}
       </MVTouchableOpacity>
-      <MVTouchableOpacity style={styles.arrow} enabled={rightEnabled} onPress={stepRight} testID="date-selector-right">
-        <Icon name={FONT_ICON.NAVIGATE_NEXT} size={25} color={COLOR.WHITE} style={rightEnabled ? undefined : styles.faded} />
+      <MVTouchableOpacity
+        style={styles.arrow}
+        enabled={rightEnabled}
+        onPress={stepRight}
+        accessibilityRole="button"
+        aria-label={accessibilityLabel(days ? 'NEXT_DAY' : 'NEXT_MONTH')}
+        aria-disabled={!rightEnabled}
+        testID="date-selector-right"
+      >
+        <Icon name={FONT_ICON.NAVIGATE_NEXT} size={25} color={COLOR.WHITE} style={rightEnabled ? undefined : styles.faded} aria-hidden />
       </MVTouchableOpacity>
     </View>
   );

@@ -2,6 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { Strings } from '../../core/strings';
 import { ADLIST, ADS } from '../../state/ads';
 import { loadIconFont } from '../../ui/loadIconFont';
 import { MVDarkTheme } from '../../ui/themes';
@@ -13,7 +14,10 @@ beforeAll(() => loadIconFont());
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => openURL.mockRestore());
+afterEach(() => {
+  openURL.mockRestore();
+  Strings.setLanguage('en');
+});
 
 describe('AdStrip', () => {
   it.each([[null], [undefined], [ADLIST.length], [-1]])('with sponsor index %p draws nothing', (adIndex) => {
@@ -54,5 +58,17 @@ describe('AdStrip', () => {
     await userEvent.press(screen.getByTestId('ad-strip-call'));
     // jest draws the iOS variant, which asks before calling.
     expect(openURL.mock.calls).toEqual([[`telprompt:${ad.cta}`]]);
+  });
+
+  it.each([
+    ['en', 'Call'] as const,
+    ['hn', 'कॉल करें'] as const,
+  ])('names its two controls to a screen reader in %s: the site by the sponsor, the phone button by what it does', async (language, callName) => {
+    Strings.setLanguage(language);
+    const ad = ADS[ADLIST[0]];
+    renderScreen(<AdStrip />, { appState: { adIndex: 0 } }, { language });
+    await userEvent.press(screen.getByRole('link', { name: ad.text }));
+    await userEvent.press(screen.getByRole('button', { name: `${callName} ${ad.text}` }));
+    expect(openURL.mock.calls).toEqual([[ad.url], [`telprompt:${ad.cta}`]]);
   });
 });

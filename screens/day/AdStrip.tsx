@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { accessibilityLabel } from '../../core/strings/accessibilityLabels';
 import { isValidElement } from '../../core/validity';
 import { ADLIST, ADS, generateCallUrl, openUrl, type Ad } from '../../state/ads';
 import { getAdIndexFromState } from '../../state/selectors';
@@ -25,17 +26,31 @@ function SponsorStrip() {
   return (
     // The sponsor's own colours: they follow neither the language nor the theme.
     <View style={[AdStripStyle.strip, { backgroundColor: ad.background }]} testID="ad-strip">
-      <MVTouchableOpacity style={AdStripStyle.row} onPress={openSite} testID="ad-strip-site">
+      {/*
+        The phone button lies over the site's pressable row rather than inside
+        it: a press beside the button still opens the site, and a screen
+        reader reaches the two as separate controls (an outer control would
+        swallow the inner one on a phone).
+      */}
+      <MVTouchableOpacity style={AdStripStyle.row} onPress={openSite} accessibilityRole="link" aria-label={ad.text ?? ''} testID="ad-strip-site">
         {isValidElement(ad.image) ? (
           <View style={AdStripStyle.logoBox}>
             <Image source={ad.image} style={AdStripStyle.logo} resizeMode="contain" />
           </View>
         ) : null}
         <Text style={[AdStripStyle.text, { color: ad.textColor }]}>{ad.text ?? ''}</Text>
-        <MVTouchableOpacity style={AdStripStyle.phoneButton} onPress={call} testID="ad-strip-call">
-          <Icon name={FONT_ICON.PHONE} size={18} color={ad.cta_color} />
-        </MVTouchableOpacity>
       </MVTouchableOpacity>
+      <View style={AdStripStyle.phoneColumn} pointerEvents="box-none">
+        <MVTouchableOpacity
+          style={AdStripStyle.phoneButton}
+          onPress={call}
+          accessibilityRole="button"
+          aria-label={`${accessibilityLabel('CALL_SPONSOR')} ${ad.text ?? ''}`}
+          testID="ad-strip-call"
+        >
+          <Icon name={FONT_ICON.PHONE} size={18} color={ad.cta_color} aria-hidden />
+        </MVTouchableOpacity>
+      </View>
     </View>
   );
 }

@@ -17,6 +17,7 @@ function Chogadiya({ title, day, night }: ChogadiyaViewProps) {
       times={[day, night]}
       titleStyle={DayViewStyle.chogadiyaTitle}
       boxStyle={DayViewStyle.chogadiyaTime}
+      testID="chogadiya-row"
     />
   );
 }

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 
-import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/iconSelection';
 import { MVDivider } from '../../ui/MVDivider';
+import { MVFontIcon } from '../../ui/MVFontIcon';
 import { MVText } from '../../ui/MVText';
 import { MVView } from '../../ui/MVView';
+import { TYPE_TEXT } from '../../ui/themeTokens';
 import { TimeViewStyle } from './TimeViewStyle';
 
 export interface DateTimeViewProps {
@@ -14,13 +15,18 @@ export interface DateTimeViewProps {
   icon?: IconName | null;
 }
 
-/** A row without a glyph keeps the empty glyph box, so every time stands in one column. */
+/**
+ * A row without a glyph keeps the empty glyph box, so every time stands in one
+ * column. The glyph takes the theme's text colour: the icon font's own black
+ * would vanish on the dark theme's background.
+ */
 function DateTime({ type, time, icon }: DateTimeViewProps) {
   return (
     <>
       <MVView style={TimeViewStyle.timeRow}>
         <MVText style={TimeViewStyle.label}>{type}</MVText>
-        <Icon name={icon ?? null} size={24} style={TimeViewStyle.glyphBox} />
+        {/* The label beside it says what the glyph shows; a reader would only announce a private-use character. */}
+        <MVFontIcon type={TYPE_TEXT} name={icon ?? null} size={24} style={TimeViewStyle.glyphBox} aria-hidden />
         <MVText style={TimeViewStyle.time}>{time}</MVText>
       </MVView>
       <MVDivider />

@@ -19,8 +19,11 @@ export const DayViewStyle = StyleSheet.create({
   leftText: { flex: 1 },
   rightText: { flex: 1, textAlign: 'right' },
   timeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  kaalTitle: { width: 180, paddingHorizontal: 10 },
-  kaalTime: { width: 150, padding: 6 },
-  chogadiyaTitle: { width: 90, paddingHorizontal: 10 },
-  chogadiyaTime: { width: 140, padding: 6, marginRight: 6 },
+  // The titles keep their width on every phone, so the boxes of all rows start
+  // at one x; where the row is wider than the phone, the boxes alone give way
+  // and share what is left, their texts wrapping rather than being cut.
+  kaalTitle: { width: 180, flexShrink: 0, paddingHorizontal: 10 },
+  kaalTime: { width: 150, flexShrink: 1, padding: 6 },
+  chogadiyaTitle: { width: 90, flexShrink: 0, paddingHorizontal: 10 },
+  chogadiyaTime: { width: 140, flexShrink: 1, padding: 6, marginRight: 6 },
 });

@@ -9,7 +9,7 @@ export interface KaalViewProps {
 }
 
 function Kaal({ title, data }: KaalViewProps) {
-  return <TitledTimeBoxes title={title} times={[data]} titleStyle={DayViewStyle.kaalTitle} boxStyle={DayViewStyle.kaalTime} />;
+  return <TitledTimeBoxes title={title} times={[data]} titleStyle={DayViewStyle.kaalTitle} boxStyle={DayViewStyle.kaalTime} testID="kaal-row" />;
 }
 
 export const KaalView = memo(Kaal);

@@ -4,9 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { DEFAULT_LOCATION } from '../../core/constants';
 import { Strings } from '../../core/strings';
+import { getChogadiya } from '../../core/almanac/chogadiya';
 import { calculateSunTiming } from '../../core/almanac/sunTimes';
 import { changeLocationAction, setAppLanguage, setSelectedDate } from '../../state/actions';
 import { loadIconFont } from '../../ui/loadIconFont';
+import { MVDarkTheme, MVLightTheme } from '../../ui/themes';
 import { renderScreen } from '../testing/renderScreen';
 import { TimeView } from './TimeView';
 
@@ -46,6 +48,16 @@ describe('TimeView', () => {
     expect(glyphBoxes).toHaveLength(5);
   });
 
+  it('takes a missing coordinate from the default place, as the chogadiya of that place does', () => {
+    const place = { address: 'Somewhere north', latitude: 30, longitude: undefined as unknown as number };
+    const filled = { ...place, longitude: DEFAULT_LOCATION.longitude };
+    renderScreen(<TimeView />, { viewState: { selectedDate: SELECTED }, appState: { savedLocation: place } });
+    expect(screen.getByText('Somewhere north')).toBeTruthy();
+    const expected = calculateSunTiming(SELECTED, filled.latitude, filled.longitude)!;
+    expect(rows().map((row) => row[2])).toEqual([expected.sunrise, expected.sunset, expected.navkarsi, expected.porsi, expected.doporsi]);
+    expect(getChogadiya(SELECTED, place)).toEqual(getChogadiya(SELECTED, filled));
+  });
+
   it('follows the chosen place and the selected date', () => {
     const { store } = renderScreen(<TimeView />, { viewState: { selectedDate: SELECTED } });
     const before = rows().map((row) => row[2]);
@@ -83,11 +95,26 @@ describe('TimeView', () => {
     expect(rows().map((row) => row[2])).toEqual(times);
   });
 
-  it('opens location selection from the edit button, without parameters', async () => {
+  it.each([
+    ['en', 'Change Location'] as const,
+    ['hn', 'स्थान बदलें'] as const,
+  ])('opens location selection, without parameters, from the edit button a reader knows in %s as %p', async (language, name) => {
+    Strings.setLanguage(language);
     const navigation = { navigate: jest.fn() };
-    renderScreen(<TimeView navigation={navigation} />, { viewState: { selectedDate: SELECTED } });
-    await userEvent.press(screen.getByTestId('edit-location'));
+    renderScreen(<TimeView navigation={navigation} />, { viewState: { selectedDate: SELECTED } }, { language });
+    await userEvent.press(screen.getByRole('button', { name }));
     expect(navigation.navigate.mock.calls).toEqual([['SELECT_LOCATION']]);
+  });
+
+  it.each([
+    ['light', MVLightTheme],
+    ['dark', MVDarkTheme],
+  ])('draws the sunrise and sunset glyphs in the %s theme\'s text colour', (_name, theme) => {
+    renderScreen(<TimeView />, { viewState: { selectedDate: SELECTED } }, { theme });
+    const colours = [SUNRISE_GLYPH, SUNSET_GLYPH].map(
+      (glyph) => StyleSheet.flatten(screen.getByText(glyph, { includeHiddenElements: true }).props.style).color,
+    );
+    expect(colours).toEqual([theme.colors.text, theme.colors.text]);
   });
 
   it('draws nothing when the sun times cannot be computed', () => {

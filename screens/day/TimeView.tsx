@@ -1,8 +1,9 @@
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { Strings, type StringKey } from '../../core/strings';
-import { calculateSunTiming, type SunTimingTexts } from '../../core/almanac/sunTimes';
+import type { StringKey } from '../../core/strings';
+import { localText } from '../../core/strings/localText';
+import { calculateSunTimingAt, type SunTimingTexts } from '../../core/almanac/sunTimes';
 import { getLocationFromState, getSelectedDateFromState } from '../../state/selectors';
 import { FONT_ICON } from '../../ui/fontIcon';
 import type { IconName } from '../../ui/iconSelection';
@@ -40,10 +41,7 @@ function Time({ navigation }: TimeViewProps) {
   const selectedDate = useSelector(getSelectedDateFromState);
   const location = useSelector(getLocationFromState);
   // Times carry no words, so a language change does not recompute them.
-  const timing = useMemo(
-    () => calculateSunTiming(selectedDate, location.latitude, location.longitude),
-    [selectedDate, location],
-  );
+  const timing = useMemo(() => calculateSunTimingAt(selectedDate, location), [selectedDate, location]);
   const openLocationSelection = useCallback(() => navigation?.navigate(NAVIGATION_VIEW_ID.SELECT_LOCATION), [navigation]);
 
   if (!timing) return null;
@@ -55,15 +53,15 @@ function Time({ navigation }: TimeViewProps) {
           style={TimeViewStyle.editButton}
           onPress={openLocationSelection}
           accessibilityRole="button"
-          accessibilityLabel={Strings.CHANGE_LOCATION}
+          aria-label={localText('CHANGE_LOCATION')}
           testID="edit-location"
         >
-          <MVFontIcon type={TYPE_TEXT} name={FONT_ICON.EDIT} size={30} />
+          <MVFontIcon type={TYPE_TEXT} name={FONT_ICON.EDIT} size={30} aria-hidden />
         </MVTouchableOpacity>
       </MVView>
       <MVDivider />
       {TIME_ROWS.map((row) => (
-        <DateTimeView key={row.field} type={Strings[row.label]} time={timing[row.field]} icon={row.icon} />
+        <DateTimeView key={row.field} type={localText(row.label)} time={timing[row.field]} icon={row.icon} />
       ))}
     </>
   );

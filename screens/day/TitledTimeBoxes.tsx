@@ -12,16 +12,19 @@ export interface TitledTimeBoxesProps {
   times: readonly (string | null | undefined)[];
   titleStyle: StyleProp<TextStyle>;
   boxStyle: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A title beside boxes of time text in the theme's time colour, then a divider. */
-export function TitledTimeBoxes({ title, times, titleStyle, boxStyle }: TitledTimeBoxesProps) {
+export function TitledTimeBoxes({ title, times, titleStyle, boxStyle, testID }: TitledTimeBoxesProps) {
   return (
     <>
-      <MVView style={DayViewStyle.timeRow}>
-        <MVText style={titleStyle}>{title ?? ''}</MVText>
+      <MVView style={DayViewStyle.timeRow} testID={testID}>
+        <MVText style={titleStyle} testID="time-row-title">
+          {title ?? ''}
+        </MVText>
         {times.map((time, index) => (
-          <MVView key={index} type={TYPE_TIME} style={boxStyle}>
+          <MVView key={index} type={TYPE_TIME} style={boxStyle} testID="time-box">
             <MVText>{time ?? ''}</MVText>
           </MVView>
         ))}

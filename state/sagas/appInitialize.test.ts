@@ -4,6 +4,7 @@ import {
   playAudio,
   refreshCurrentLocation,
 } from '../actions';
+import { generateCallUrl } from '../ads';
 import { createFakeServices, type FakeOs } from '../services/fakeServices';
 import { launch, readStoredRecord, settle, TEST_SETTINGS, waitUntil, writeStoredRecord } from '../testing/appHarness';
 import type { TrackObject } from '../trackObject';
@@ -106,7 +107,7 @@ describe('failures at start-up', () => {
     app.store.dispatch(performAppDeveloperAction('call'));
     await waitUntil(() => app.store.getState().viewState.currentPlayingAudio === track, 'the track to play');
     await waitUntil(() => app.store.getState().appState.userLocation?.address === 'Ahmedabad, Gujarat, India');
-    expect(fakes.opened).toEqual(['tel:+911234567890']);
+    expect(fakes.opened).toEqual([generateCallUrl('+911234567890')]);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

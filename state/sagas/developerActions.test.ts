@@ -28,10 +28,9 @@ describe('developer actions', () => {
   it.each<[FakeOs, string, string[], number]>([
     ['android', 'email', ['mailto:maker@example.org?subject=Mirvanta%20calendar%20app%20-%204.1.0&body=Hi'], 0],
     ['ios', 'email', ['mailto:maker@example.org?subject=Mirvanta%20calendar%20app%20-%204.1.0&body=Hi'], 0],
-    ['android', 'call', ['tel:+911234567890'], 0],
-    ['ios', 'call', ['telprompt:+911234567890'], 0],
-    // Browsers know no "telprompt:": the plain form, which a phone's browser hands to its dialer.
-    ['web', 'call', ['tel:+911234567890'], 0],
+    // The call scheme is the build's own (jest draws iOS), not the platform query's.
+    ['android', 'call', ['telprompt:+911234567890'], 0],
+    ['web', 'call', ['telprompt:+911234567890'], 0],
     ['android', 'rate', ['market://details?id=org.example.calendar'], 0],
     ['ios', 'rate', [], 1],
     ['web', 'rate', [], 1],
@@ -41,6 +40,15 @@ describe('developer actions', () => {
     expect(fakes.opened).toEqual(opened);
     expect(fakes.review.requests).toBe(reviews);
     expect(fakes.share.shared).toEqual([]);
+  });
+
+  it('"rate" opens the store page of the installed app, encoded and checked like the update notice', async () => {
+    const fakes = createFakeServices();
+    fakes.platform.applicationId = 'org.installed build';
+    const app = await launch(fakes);
+    app.store.dispatch(performAppDeveloperAction('rate'));
+    await settle();
+    expect(fakes.opened).toEqual(['market://details?id=org.installed%20build']);
   });
 
   it.each<[FakeOs, string]>([

@@ -1,5 +1,6 @@
 import { call } from 'redux-saga/effects';
 
+import { marketUrl } from '../../core/platform/storeLinks';
 import { generateCallUrl, openUrl } from '../ads';
 import type { PerformAppDeveloperAction } from '../actions';
 import { servicesFromContext, settingsFromContext } from './context';
@@ -37,10 +38,10 @@ export function* onPerformAppDeveloperAction(action: PerformAppDeveloperAction) 
         openUrl(contactMailUrl(settings.contactEmail, platform.getAppVersion()), urlOpener);
         break;
       case 'call':
-        openUrl(generateCallUrl(settings.contactPhone, android, platform.isWeb()), urlOpener);
+        openUrl(generateCallUrl(settings.contactPhone), urlOpener);
         break;
       case 'rate':
-        if (android) openUrl(`market://details?id=${settings.androidAppId}`, urlOpener);
+        if (android) openUrl(marketUrl(platform.getApplicationId()), urlOpener);
         else yield call([storeReview, storeReview.requestReview]);
         break;
       case 'share':

@@ -132,7 +132,7 @@ export interface FakeServices {
   remoteConfig: { values: Record<string, string>; defaults: Record<string, string>; fetch: () => Promise<boolean> };
   messaging: { permission: () => Promise<number>; subscriptions: number };
   analytics: { events: { name: string; params: Record<string, unknown> }[]; fail: unknown };
-  platform: { os: FakeOs; version: string };
+  platform: { os: FakeOs; version: string; applicationId: string };
   review: { available: boolean; requests: number; answer: () => Promise<void> };
   share: { shared: ShareContent[]; answer: () => Promise<unknown> };
   opened: string[];
@@ -158,7 +158,7 @@ export function createFakeServices(): FakeServices {
     remoteConfig: { values: {}, defaults: {}, fetch: async () => true },
     messaging: { permission: async () => 1, subscriptions: 0 },
     analytics: { events: [], fail: null },
-    platform: { os: 'android', version: '4.0.0' },
+    platform: { os: 'android', version: '4.0.0', applicationId: 'org.example.calendar' },
     review: { available: true, requests: 0, answer: async () => undefined },
     share: { shared: [], answer: async () => ({ action: 'sharedAction' }) },
     opened: [],
@@ -228,6 +228,7 @@ export function createFakeServices(): FakeServices {
       isAndroid: () => fake.platform.os === 'android',
       isWeb: () => fake.platform.os === 'web',
       getAppVersion: () => fake.platform.version,
+      getApplicationId: () => fake.platform.applicationId,
     },
     audio: createAudioService(player),
     playerState: {

@@ -3,6 +3,7 @@
  * the saga context (`services`), so tests hand in fakes and the app hands in
  * the platform implementations.
  */
+import type { UrlOpener } from '../../core/platform/openUrl';
 import type { TrackObject } from '../trackObject';
 
 /** The device's asynchronous key-value store (what redux-persist writes to). */
@@ -67,6 +68,8 @@ export interface PlatformQuery {
   isAndroid(): boolean;
   isWeb(): boolean;
   getAppVersion(): string;
+  /** The installed app's identifier, else the configured one. */
+  getApplicationId(): string;
 }
 
 /** The app's three player operations (already serialised by the audio service). */
@@ -103,9 +106,7 @@ export interface ShareSheet {
   share(content: ShareContent): Promise<unknown>;
 }
 
-export interface UrlOpener {
-  openURL(url: string): Promise<unknown>;
-}
+export type { UrlOpener };
 
 export interface AppServices {
   storage: KeyValueStorage;

@@ -1,8 +1,4 @@
-import { Linking } from 'react-native';
-
+import { systemUrlOpener } from '../../core/platform/openUrl';
 import type { UrlOpener } from './types';
 
-// React Native's Linking serves phones and the web alike.
-export const linkingUrlOpener: UrlOpener = {
-  openURL: (url) => Linking.openURL(url),
-};
+export const linkingUrlOpener: UrlOpener = systemUrlOpener;

@@ -73,12 +73,14 @@ describe('RootStackScreen', () => {
   it.each([
     ['en', NAVIGATION_VIEW_ID.SPONSOR_VIEW, 'Back'],
     ['hn', NAVIGATION_VIEW_ID.SETTINGS, 'वापस'],
-  ] as const)('in %s labels the back control of %s in that language, never by the tabs\' route name', async (language, route, label) => {
+  ] as const)('in %s labels the back control of %s in that language, and neither names nor shows the tabs\' route name', async (language, route, label) => {
     launch({ language });
     await waitFor(() => expect(navigation.isReady()).toBe(true));
     act(() => navigation.navigate(route as never));
     const back = await screen.findByRole('button', { name: label });
     expect(back).toBeTruthy();
     expect(screen.queryByLabelText(/Tab/)).toBeNull();
+    // Beside the arrow (iOS, as these tests run): no previous title either.
+    expect(screen.queryByText('Tab')).toBeNull();
   });
 });

@@ -24,10 +24,30 @@ const exact = (page: Page, text: string) => page.getByText(text, { exact: true }
 const IN_2015 = new Date('2015-03-05T10:30:00+05:30');
 const RED = 'rgb(231, 87, 80)';
 
-/** The menu rows whose screens are in the build, with their screens' titles. */
+/** The year-list rows of the menu; each row's key is also its screen's title. */
 const YEAR_LISTS: readonly StringKey[] = [
   'TITHIS',
   'JAIN_PARV',
+  'AMRIT_SIDHI_YOG',
+  'SHUB_ASHUB_DAY',
+  'PANCHAK',
+  'PUSHYA_NAKSHATARA',
+  'PAKSHIK_PARV',
+];
+const PICTURES: readonly StringKey[] = ['CHOGADIYA', 'PACHKKHAN', 'SAMAY_GYAAN', 'KAAL_RAHU_VICHAR', 'FOURTEEN_NEEYAM'];
+/** Every row of the menu, in its order. */
+const MENU_ROWS: readonly StringKey[] = [
+  'APP_DEVELOPER',
+  'SPONSORS',
+  'TITHIS',
+  'CHOGADIYA',
+  'PACHKKHAN',
+  'PACHKKAN_AUDIO',
+  'MANGLIK_AUDIO',
+  'JAIN_PARV',
+  'SAMAY_GYAAN',
+  'KAAL_RAHU_VICHAR',
+  'FOURTEEN_NEEYAM',
   'AMRIT_SIDHI_YOG',
   'SHUB_ASHUB_DAY',
   'PANCHAK',
@@ -82,20 +102,26 @@ async function headingsToTheEnd(page: Page, months: readonly string[]): Promise<
 }
 
 describe('Other tab', () => {
-  test('its header holds the settings button, and each year list opens with its title and goes back', async () => {
+  test('every row opens its screen under its title and back returns; the header button opens the settings', async () => {
     const { page, errors, context } = await openApp(session, { now: IN_2015 });
     await openOtherTab(page);
     // Of the three tabs only this one has a header, titled like the tab.
     await page.getByRole('heading', { name: en.OTHER }).filter({ visible: true }).waitFor();
-    await page.getByRole('button', { name: en.SETTINGS }).waitFor();
-    for (const key of YEAR_LISTS) {
+    const title = (key: StringKey) => page.getByRole('heading', { name: en[key], exact: true }).filter({ visible: true });
+    const back = () => page.getByRole('link', { name: 'Back' }).filter({ visible: true }).click();
+    for (const key of MENU_ROWS) {
       await byTestId(page, `menu-${key}`).click();
-      await exact(page, 'January 2015').waitFor();
-      await exact(page, en[key]).filter({ visible: true }).first().waitFor();
-      await page.getByRole('link', { name: 'Back' }).filter({ visible: true }).click();
-      await byTestId(page, 'year-list').waitFor({ state: 'detached' });
+      await title(key).waitFor();
+      if (YEAR_LISTS.includes(key)) await exact(page, 'January 2015').waitFor();
+      if (PICTURES.includes(key)) await byTestId(page, 'picture').waitFor();
+      await back();
+      await title(key).waitFor({ state: 'detached' });
       await byTestId(page, `menu-${key}`).waitFor();
     }
+    await page.getByRole('button', { name: en.SETTINGS }).click();
+    await title('SETTINGS').waitFor();
+    await back();
+    await title('SETTINGS').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await context.close();
   });

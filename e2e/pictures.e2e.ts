@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../core/strings/en';
 import { hn } from '../core/strings/hn';
-import { decodePng } from '../tools/pictures/indexedPng';
+import { decodePng } from '../tools/pictures/palettePng';
 import { openApp, startSession, storedStateScript, type Session } from './harness';
 
 let session: Session;

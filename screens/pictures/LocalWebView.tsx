@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DISPLAY_TYPE } from '../../core/almanac/displayType';
 import { COLOR } from '../../core/colors';
 import type { StringKey } from '../../core/strings';
 import { localText } from '../../core/strings/localText';
@@ -18,11 +19,11 @@ export interface LocalWebViewProps {
 
 // A picture is announced by the title of its page.
 const TITLE_KEYS: Readonly<Record<string, StringKey>> = {
-  CHOGADIYA: 'CHOGADIYA',
-  PACHKKHAN: 'PACHKKHAN',
-  SAMAY_GYAAN: 'SAMAY_GYAAN',
-  KAAL_RAHU_VICHAR: 'KAAL_RAHU_VICHAR',
-  '14_NEEYAM': 'FOURTEEN_NEEYAM',
+  [DISPLAY_TYPE.CHOGADIYA]: 'CHOGADIYA',
+  [DISPLAY_TYPE.PACHKKHAN]: 'PACHKKHAN',
+  [DISPLAY_TYPE.SAMAY_GYAAN]: 'SAMAY_GYAAN',
+  [DISPLAY_TYPE.KAAL_RAHU_VICHAR]: 'KAAL_RAHU_VICHAR',
+  [DISPLAY_TYPE.FOURTEEN_NEEYAM]: 'FOURTEEN_NEEYAM',
 };
 
 /** One built-in reference picture, fitted to the window, that the user can pinch to zoom. */

@@ -1,12 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { DISPLAY_TYPE } from '../../core/almanac/displayType';
+
 // Keyed by the route parameter `type` the Other tab's rows send.
 const PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
-  CHOGADIYA: require('../../resource/web/img/chogadiya.png'),
-  PACHKKHAN: require('../../resource/web/img/pachkaan.png'),
-  SAMAY_GYAAN: require('../../resource/web/img/samaygyan.png'),
-  KAAL_RAHU_VICHAR: require('../../resource/web/img/kalu_rahu_vichar.png'),
-  '14_NEEYAM': require('../../resource/web/img/niyam.png'),
+  [DISPLAY_TYPE.CHOGADIYA]: require('../../resource/web/img/chogadiya.png'),
+  [DISPLAY_TYPE.PACHKKHAN]: require('../../resource/web/img/pachkaan.png'),
+  [DISPLAY_TYPE.SAMAY_GYAAN]: require('../../resource/web/img/samaygyan.png'),
+  [DISPLAY_TYPE.KAAL_RAHU_VICHAR]: require('../../resource/web/img/kalu_rahu_vichar.png'),
+  [DISPLAY_TYPE.FOURTEEN_NEEYAM]: require('../../resource/web/img/niyam.png'),
 };
 
 /**

@@ -22,8 +22,8 @@ import { kaalHtml } from './kaalPicture';
 import { niyamHtml } from './niyamPicture';
 import { pachkaanHtml } from './pachkaanPicture';
 import { samaygyanHtml } from './samaygyanPicture';
-import { decodeIndexedPng, decodePng, encodeIndexedPng, quantize } from './indexedPng';
 import { DEVICE_SCALE, PAGE_WIDTH } from './page';
+import { decodePng, toPalettePng } from './palettePng';
 import { comparePixels, PIXEL_TOLERANCE } from './pixelCompare';
 
 export interface Picture {
@@ -31,10 +31,6 @@ export interface Picture {
   path: string;
   html: () => string;
 }
-
-// Text edges on the charts' few inks and backgrounds keep their look at 64
-// colours; 256 would make the files a third larger for no visible gain.
-const PALETTE_COLOURS = 64;
 
 export const PICTURES: readonly Picture[] = [
   { path: 'resource/web/img/chogadiya.png', html: chogadiyaHtml },
@@ -74,7 +70,7 @@ export async function drawPictures(outRoot: string, pictures: readonly Picture[]
       const shot = await page.locator('#picture').screenshot({ animations: 'disabled', caret: 'hide' });
       const target = join(outRoot, picture.path);
       mkdirSync(dirname(target), { recursive: true });
-      writeFileSync(target, encodeIndexedPng(quantize(decodePng(shot), PALETTE_COLOURS)));
+      writeFileSync(target, toPalettePng(shot));
       written.push(target);
     }
   } finally {
@@ -95,7 +91,7 @@ async function check(root: string): Promise<boolean> {
         ok = false;
         continue;
       }
-      const result = comparePixels(decodeIndexedPng(readFileSync(committed)), decodeIndexedPng(readFileSync(join(scratch, picture.path))));
+      const result = comparePixels(decodePng(readFileSync(committed)), decodePng(readFileSync(join(scratch, picture.path))));
       if (result.sameSize && result.worst <= PIXEL_TOLERANCE) {
         console.log(`✔ ${picture.path}: ${result.differing} pixels differ, by at most ${result.worst}`);
       } else {

@@ -2,10 +2,17 @@ import { CHOGADIYA_TABLE, KAAL_TABLE } from '../../core/almanac/fixedTables';
 import { encodePng } from '../images/png';
 import { slotBounds, slotKinds } from './chogadiyaSlots';
 import { EXAMPLE_DAY, VOWS } from './content/pachkaan';
-import { decodeIndexedPng, decodePng, encodeIndexedPng, quantize } from './indexedPng';
 import { kaalHtml } from './kaalPicture';
 import { clockText, vowEnd } from './pachkaanPicture';
+import { decodePng, encodePalettePng, quantize, toPalettePng } from './palettePng';
 import { readAlmanacTime } from './samaygyanPicture';
+
+// fast-png reads text chunks as Latin-1 and sets up its decoder on loading; the
+// app's test set-up swaps in a UTF-8-only TextDecoder, so it gets Node's own.
+jest.mock('fast-png', () => {
+  globalThis.TextDecoder = jest.requireActual<typeof import('node:util')>('node:util').TextDecoder as typeof TextDecoder;
+  return jest.requireActual('fast-png');
+});
 
 describe('chogadiya slots', () => {
   it('completes each weekday to the traditional order, the eighth slot repeating the first', () => {
@@ -86,24 +93,31 @@ describe('palette PNG', () => {
     for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) rgb.set(colour(x, y), (y * width + x) * 3);
     return { width, height, rgb };
   };
+  const colourType = (png: Buffer) => png[25];
 
-  it('keeps every pixel of a picture with few colours, in the fewest bits', () => {
-    const three = image(7, 5, (x, y) => [[255, 255, 255], [231, 87, 80], [0, 0, 0]][(x + y) % 3] as [number, number, number]);
-    const png = encodeIndexedPng(quantize(three));
-    expect(png[24]).toBe(2);
-    expect(decodeIndexedPng(png)).toEqual(three);
+  it('keeps every pixel of a picture with few colours, as a palette PNG, the same bytes each time', () => {
+    const inks: [number, number, number][] = [[255, 255, 255], [231, 87, 80], [34, 34, 34]];
+    const three = image(7, 5, (x, y) => inks[(x + y) % 3]);
+    const png = encodePalettePng(quantize(three));
+    expect(colourType(png)).toBe(3);
+    expect(decodePng(png)).toEqual(three);
+    expect(encodePalettePng(quantize(three)).equals(png)).toBe(true);
   });
 
   it('maps colours beyond the palette to the nearest kept one', () => {
     // 200 pixels of white, 100 of black, one near-white pixel.
     const picture = image(301, 1, (x) => (x < 200 ? [255, 255, 255] : x < 300 ? [0, 0, 0] : [250, 250, 250]));
-    const back = decodeIndexedPng(encodeIndexedPng(quantize(picture, 2)));
+    const back = decodePng(encodePalettePng(quantize(picture, 2)));
     expect([...back.rgb.subarray(300 * 3)]).toEqual([255, 255, 255]);
     expect([...back.rgb.subarray(250 * 3, 251 * 3)]).toEqual([0, 0, 0]);
   });
 
-  it('reads an RGBA PNG and drops its alpha', () => {
+  it('reads an RGBA screenshot, drops its alpha, and turns it into a palette PNG of its colours', () => {
     const png = encodePng(3, 2, (x, y) => [x * 100, y * 100, 7, 255]);
-    expect([...decodePng(png).rgb]).toEqual([0, 0, 7, 100, 0, 7, 200, 0, 7, 0, 100, 7, 100, 100, 7, 200, 100, 7]);
+    const rgb = [0, 0, 7, 100, 0, 7, 200, 0, 7, 0, 100, 7, 100, 100, 7, 200, 100, 7];
+    expect([...decodePng(png).rgb]).toEqual(rgb);
+    const palette = toPalettePng(png);
+    expect(colourType(palette)).toBe(3);
+    expect([...decodePng(palette).rgb]).toEqual(rgb);
   });
 });

@@ -1,4 +1,4 @@
-import type { RgbImage } from './indexedPng';
+import type { RgbImage } from './palettePng';
 
 /**
  * Largest difference of one colour channel that a redrawn picture may show

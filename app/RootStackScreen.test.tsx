@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 
@@ -10,14 +10,17 @@ import { setAppLanguage } from '../state/actions';
 import { ADLIST, ADS } from '../state/ads';
 import { renderScreen, type ScreenState } from '../screens/testing/renderScreen';
 import * as selectors from '../state/selectors';
+import { NAVIGATION_VIEW_ID } from '../ui/navigationViewId';
 import { MVLightTheme } from '../ui/themes';
 import { RootStackScreen } from './RootStackScreen';
 
 const SELECTED = new Date('2024-03-15T10:30:00+05:30');
 
+const navigation = createNavigationContainerRef();
+
 function launch(appState: ScreenState['appState'] = {}) {
   const drawn = renderScreen(
-    <NavigationContainer theme={MVLightTheme}>
+    <NavigationContainer theme={MVLightTheme} ref={navigation}>
       <RootStackScreen />
     </NavigationContainer>,
     { appState, viewState: { selectedDate: SELECTED } },
@@ -65,5 +68,19 @@ describe('RootStackScreen', () => {
     expect(screen.getByText(hn.MONTH)).toBeTruthy();
     expect(screen.queryByText('Day')).toBeNull();
     expect(screen.queryByText('Month')).toBeNull();
+  });
+
+  it.each([
+    ['en', NAVIGATION_VIEW_ID.SPONSOR_VIEW, 'Back'],
+    ['hn', NAVIGATION_VIEW_ID.SETTINGS, 'वापस'],
+  ] as const)('in %s labels the back control of %s in that language, and neither names nor shows the tabs\' route name', async (language, route, label) => {
+    launch({ language });
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => navigation.navigate(route as never));
+    const back = await screen.findByRole('button', { name: label });
+    expect(back).toBeTruthy();
+    expect(screen.queryByLabelText(/Tab/)).toBeNull();
+    // Beside the arrow (iOS, as these tests run): no previous title either.
+    expect(screen.queryByText('Tab')).toBeNull();
   });
 });

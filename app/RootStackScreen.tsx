@@ -68,11 +68,14 @@ const Stack = createStackNavigator();
 const CARD_STYLE = { flex: 1 } as const;
 
 // A function, so the title is read while the navigator draws: after
-// LanguageSetter has applied the language in the same pass. The back
-// control would otherwise be announced by the route name ("Tab, back").
+// LanguageSetter has applied the language in the same pass. The back control
+// would otherwise take the name of the screen below, which for the tabs is the
+// bare route name "Tab": announced everywhere ("Tab, back"), and shown beside
+// the arrow on iOS.
 const titleOptions = (key: StringKey) => () => ({
   title: localText(key),
   cardStyle: CARD_STYLE,
+  headerBackButtonDisplayMode: 'minimal' as const,
   headerBackAccessibilityLabel: accessibilityLabel('BACK'),
 });
 

@@ -88,7 +88,36 @@ describe('current location', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  test('a long address shows whole on the narrowest phone, in the row and in settings once chosen', async () => {
+    const long = 'Shop No 12, Ground Floor, Swastik Society Commercial Complex, Near Stadium Circle, Navrangpura, Ahmedabad, Gujarat 380009, India';
+    const { page, errors, context } = await openApp(session, { geolocation: HERE });
+    await page.setViewportSize({ width: 320, height: 700 });
+    await answerGeocoding(context, (route) => route.fulfill({ json: { status: 'OK', results: [{ formatted_address: long }] } }));
+    await openLocationSelection(page);
+    await page.waitForFunction((text) => document.body.innerText.includes(text), long);
+    await assertWithin(page, 'current-location-text', 'current-location');
+
+    await byTestId(page, 'current-location').click();
+    await exact(page, long).waitFor();
+    await page.goto(`${session.server.url}/settings`);
+    assert.equal(await byTestId(page, 'settings-location-text').innerText(), long);
+    await assertWithin(page, 'settings-location-text', 'settings-location');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
+
+/** The text shows whole (nothing cut off or hidden) and inside its row. */
+async function assertWithin(page: Page, textId: string, rowId: string): Promise<void> {
+  const text = byTestId(page, textId);
+  const [inner, outer] = [await text.boundingBox(), await byTestId(page, rowId).boundingBox()];
+  assert.ok(inner && outer);
+  assert.ok(inner.y >= outer.y && inner.y + inner.height <= outer.y + outer.height, `${textId} overflows its row`);
+  assert.ok(inner.x + inner.width <= outer.x + outer.width);
+  const cut = await text.evaluate((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1);
+  assert.equal(cut, false, `${textId} is cut`);
+}
 
 /** After a failure: the row is not choosable, and a built-in place can still be searched and picked. */
 async function usableAfterFailure(page: Page): Promise<void> {

@@ -77,6 +77,24 @@ describe('settings', () => {
     await context.close();
   });
 
+  test('opened from the Other tab, a switch to Hindi also turns its menu and every tab title, there at once', async () => {
+    const { page, errors, context } = await openApp(session, { path: '/OTHER_VIEW' });
+    await button(page, en.PACHKKAN_AUDIO).waitFor({ timeout: 15000 });
+    await button(page, en.SETTINGS).click();
+    await button(page, en.HINDI).click();
+    await exact(page, hn.LANGUAGE).waitFor();
+    // The back control, labelled in Hindi now.
+    await page.getByRole('link', { name: 'वापस', exact: true }).click();
+
+    for (const title of [hn.PACHKKAN_AUDIO, hn.MANGLIK_AUDIO, hn.APP_DEVELOPER, hn.SPONSORS]) await button(page, title).waitFor();
+    for (const title of [hn.DAY, hn.MONTH, hn.OTHER, hn.CONTACT, hn.UTILITIES]) await exact(page, title).first().waitFor();
+    for (const title of [en.PACHKKAN_AUDIO, en.APP_DEVELOPER, en.DAY, en.MONTH, en.OTHER]) {
+      assert.equal(await exact(page, title).count(), 0, `${title} still shown`);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('the location row opens the place search', async () => {
     const { page, errors, context } = await openApp(session, { path: '/settings', geolocation: HERE });
     const row = byTestId(page, 'settings-location');

@@ -21,6 +21,7 @@ export const AudioStyle = StyleSheet.create({
   barArtist: { fontSize: fontSize(FONT_SIZE.SMALL) },
   barButton: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   textArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  textScroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 10 },
+  // A margin at the sides: the longest line wraps short of the window's edge.
+  textScroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 10 },
   manglikText: { fontSize: fontSize(FONT_SIZE.LARGE), textAlign: 'center' },
 });

@@ -84,7 +84,8 @@ export function CurrentLocationView() {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  // 60 high, taller only when a long address or error text needs the lines.
+  row: { minHeight: 60, paddingVertical: 6, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   glyph: { width: 32, textAlign: 'center' },
   text: { flex: 1, paddingHorizontal: 8 },
   indicatorBox: { width: 50, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -32,7 +32,7 @@ export function LocationView({ navigation }: NavigatingProps) {
         accessibilityLabel={`${Strings.CHANGE_LOCATION}: ${location.address}`}
         testID="settings-location"
       >
-        <MVText style={SettingsStyle.locationText} numberOfLines={1}>
+        <MVText style={SettingsStyle.locationText} testID="settings-location-text">
           {location.address}
         </MVText>
         <Icon name={FONT_ICON.NAVIGATE_NEXT} size={20} color={COLOR.PRIMARY_COLOR} style={SettingsStyle.trailingGlyph} />

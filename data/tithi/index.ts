@@ -11,4 +11,7 @@ export const TITHI_TABLES: Readonly<Partial<Record<number, () => TithiTable>>> =
   2020: () => require('./2020.json'),
   2021: () => require('./2021.json'),
   2022: () => require('./2022.json'),
+  2023: () => require('./2023.json'),
+  2024: () => require('./2024.json'),
+  2025: () => require('./2025.json'),
 };

@@ -11,4 +11,7 @@ export const VAD_TABLES: Readonly<Partial<Record<number, { en?: () => VadTable; 
   2020: { en: () => require('./2020.en.json'), hn: () => require('./2020.hn.json') },
   2021: { en: () => require('./2021.en.json'), hn: () => require('./2021.hn.json') },
   2022: { en: () => require('./2022.en.json'), hn: () => require('./2022.hn.json') },
+  2023: { en: () => require('./2023.en.json'), hn: () => require('./2023.hn.json') },
+  2024: { en: () => require('./2024.en.json'), hn: () => require('./2024.hn.json') },
+  2025: { en: () => require('./2025.en.json'), hn: () => require('./2025.hn.json') },
 };

@@ -6,6 +6,8 @@ import { istMidnight } from './dayModel';
 import { EDITIONS } from './editions';
 import { NAKSHATRA_STEP, SIGN_STEP } from './events';
 import { EXPECTATIONS, FACTS, SPANS } from './expectations';
+import { COUNTED_FACTS } from './expectations/counted';
+import { checkCountedFacts } from './factCheck';
 import { verifyFacts, verifySpan } from './factVerifier';
 import { unmet, verifyJoin, verifyYear } from './verifier';
 import { readYear } from './verify';
@@ -20,6 +22,12 @@ describe.each(FACTS.map((f) => [f.year, f] as const))('the %s tables', (year, f)
 
 it.each(SPANS.map((s) => [s.years.join(', '), s] as const))('the tables of %s meet the facts stated over them all', (_, span) => {
   expect(unmet(verifySpan(span, readYear))).toEqual([]);
+});
+
+describe.each(COUNTED_FACTS.map((x) => [x.year, x] as const))('the %s tables', (year, x) => {
+  it('meet every counted fact that has no waiver', () => {
+    expect(unmet(checkCountedFacts(readYear(year), x, EDITIONS.find((e) => e.year === year)!.vocabulary))).toEqual([]);
+  });
 });
 
 describe.each(EXPECTATIONS.map((x) => [x.year, x] as const))('the %s tables', (year, x) => {
@@ -47,11 +55,13 @@ describe.each(EDITIONS.map((e) => [e.year] as const))('the %s tables', (year) =>
       return istMidnight({ year, month: m - 1, day: d }) + parseTime(time) * 60000;
     };
     const pinned = new Set(edition.pins.map((p) => minuteOf(p.date, p.quoted)));
+    const standIns = new Set(edition.standInDays?.map((d) => d.date));
     let checked = 0;
     written.en.forEach((month, m) => {
       for (const [key, record] of Object.entries(month)) {
         if (Number(key) % 5 !== 0) continue;
         const ref = `${String(m + 1).padStart(2, '0')}-${key.padStart(2, '0')}`;
+        if (standIns.has(ref)) continue;
         // A joined nakshatra text holds two names with their times.
         record.slice(1).flatMap((text, i) => text.split(', ').map((part) => [part, i] as const)).forEach(([text, i]) => {
           const match = /^(.*) (\d+\/\d\d)$/.exec(text);
@@ -76,7 +86,8 @@ describe.each(EDITIONS.map((e) => [e.year] as const))('the %s tables', (year) =>
 describe('consecutive years', () => {
   const pairs = EDITIONS.flatMap((e) => {
     const next = EDITIONS.find((n) => n.year === e.year + 1);
-    return next ? [[e, next] as const] : [];
+    // A last day that stands in for another breaks the join on purpose; the succession walk allows it by name.
+    return next && !e.standInDays?.some((s) => s.date === '12-31') ? [[e, next] as const] : [];
   });
   it.each(pairs.map(([e, n]) => [e.year, e, n] as const))('%s carries on into the next year', (year, before, after) => {
     expect(verifyJoin(readYear(year), before.vocabulary.en, readYear(year + 1), after.vocabulary.en, year)).toMatchObject({ met: true });

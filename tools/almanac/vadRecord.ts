@@ -3,6 +3,8 @@ import { timeText } from './clock';
 import type { DayModel } from './dayModel';
 import type { DayRef, Edition, Lang, NoteKind } from './editions/edition';
 import type { LunarDate } from './lunisolar';
+import { dayNotes } from './dayNotes';
+import { tithiEndTimes } from './tithiEndTimes';
 
 const DEVANAGARI_ZERO = 0x0966;
 
@@ -26,7 +28,8 @@ function monthWord(lunar: LunarDate, edition: Edition, lang: Lang): string {
 export function tithiText(day: DayModel, edition: Edition, lang: Lang): string {
   const first = day.tithis[0].lunar;
   const numbers = day.tithis.map((t) => String(t.lunar.number)).join('/');
-  return `${monthWord(first, edition, lang)} ${edition.vocabulary[lang].paksha[first.paksha]} ${numbers}`;
+  const text = `${monthWord(first, edition, lang)} ${edition.vocabulary[lang].paksha[first.paksha]} ${numbers}`;
+  return edition.tithiTimes ? text + tithiEndTimes(day, dayRef(day), edition.tithiTimes, lang) : text;
 }
 
 /** The word of an observance on this day: the vocabulary's, unless the edition writes it otherwise there. */
@@ -64,7 +67,11 @@ export function dayRecord(day: DayModel, edition: Edition, lang: Lang, samvatLin
   const observances =
     edition.observanceNotes === false || displaces ? [] : day.observances.map((kind) => noteWord(kind, day, edition, lang));
   const nakshatraNotes = secondText && !joined ? [secondText] : [];
-  const notes = edition.observanceFirst?.includes(ref) ? [...observances, ...nakshatraNotes] : [...nakshatraNotes, ...observances];
+  const notes = edition.moonDayNotes
+    ? dayNotes(day, ref, edition, lang, joined ? null : secondText)
+    : edition.observanceFirst?.includes(ref)
+      ? [...observances, ...nakshatraNotes]
+      : [...nakshatraNotes, ...observances];
   if (samvatLine && lang === 'hn') notes.push(samvatLine);
 
   const first = withTime(vocabulary.nakshatras[day.nakshatras[0].index], day.nakshatras[0].endMs);

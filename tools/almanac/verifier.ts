@@ -374,9 +374,10 @@ export function verifyJoin(
   const last = before.en[11]?.['31'] ?? [];
   const first = after.en[0]?.['1'] ?? [];
   const problems: string[] = [];
-  const lastT = splitTithi(last[0] ?? '');
+  // End times after " - " are no part of the tithi's name.
+  const lastT = splitTithi((last[0] ?? '').split(' - ')[0].trim());
   const n = Number(lastT.numbers[lastT.numbers.length - 1]);
-  const next = Number(splitTithi(first[0] ?? '').numbers[0]);
+  const next = Number(splitTithi((first[0] ?? '').split(' - ')[0].trim()).numbers[0]);
   if (next !== n && next !== (n === 15 || n === 30 ? 1 : n + 1)) problems.push(`tithi ${n} then ${next}`);
   const sign = (voc: Vocabulary, text: string | undefined) => voc.signs.indexOf(nameAndTime(text).name);
   const firstSign = nameAndTime(first[1]);

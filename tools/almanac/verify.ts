@@ -6,6 +6,8 @@ import { EDITIONS } from './editions';
 import { EXPECTATIONS, FACTS, SPANS } from './expectations';
 import { verifyFacts, verifySpan } from './factVerifier';
 import { unmet, verifyJoin, verifyYear, type Result, type WrittenYear } from './verifier';
+import { COUNTED_FACTS } from './expectations/counted';
+import { checkCountedFacts } from './factCheck';
 
 const data = join(__dirname, '..', '..', 'data');
 const read = (path: string) => JSON.parse(readFileSync(join(data, path), 'utf8'));
@@ -25,6 +27,7 @@ if (require.main === module) {
     ...EXPECTATIONS.map((x): [number, Result[]] => [x.year, verifyYear(readYear(x.year), x, editionOf(x.year).vocabulary)]),
     ...FACTS.map((f): [number, Result[]] => [f.year, verifyFacts(readYear(f.year), f, editionOf(f.year))]),
     ...SPANS.map((s): [number, Result[]] => [s.years[0], verifySpan(s, readYear)]),
+    ...COUNTED_FACTS.map((x): [number, Result[]] => [x.year, checkCountedFacts(readYear(x.year), x, editionOf(x.year).vocabulary)]),
   ];
   for (const [year, results] of runs) {
     const x = { year };
@@ -36,7 +39,8 @@ if (require.main === module) {
   }
   for (const edition of EDITIONS) {
     const next = EDITIONS.find((e) => e.year === edition.year + 1);
-    if (!next) continue;
+    // A last day that stands in for another breaks the join on purpose; the succession walk allows it by name.
+    if (!next || edition.standInDays?.some((s) => s.date === '12-31')) continue;
     const join = verifyJoin(readYear(edition.year), edition.vocabulary.en, readYear(next.year), next.vocabulary.en, edition.year);
     console.log(`${edition.year} ${join.met ? 'met  ' : 'UNMET'} ${join.id}${join.detail ? `: ${join.detail}` : ''}`);
     if (!join.met) failures++;

@@ -27,7 +27,11 @@ export function yearModel(edition: Edition): DayModel[] {
   const events = applyPins(findEvents(start, end), edition.year, edition.pins);
   // A few weeks either side, so that the fortnights at the year's edges are decided with their neighbours.
   const dates = [...civilDatesOf(edition.year - 1).slice(-EDGE_DAYS), ...civilDatesOf(edition.year), ...civilDatesOf(edition.year + 1).slice(0, EDGE_DAYS)];
-  return placeObservances(buildDays(dates, events), edition).filter((d) => d.date.year === edition.year);
+  const days = placeObservances(buildDays(dates, events), edition).filter((d) => d.date.year === edition.year);
+  return days.map((day) => {
+    const standIn = edition.standInDays?.find((s) => s.date === dayRef(day));
+    return standIn ? { ...standIn.day(), date: day.date } : day;
+  });
 }
 
 function byMonth<T>(days: DayModel[], value: (day: DayModel) => T): MonthTable<T> {

@@ -1,5 +1,7 @@
 // What one year's tables need beyond astronomy: the words and digits of each
 // language, the days the fortnight table gives to observances, and the pins.
+import type { DayModel } from '../dayModel';
+
 export type Lang = 'en' | 'hn';
 export const LANGS: readonly Lang[] = ['en', 'hn'];
 
@@ -89,4 +91,60 @@ export interface Edition {
   chosenDays?: readonly DayRef[];
   /** The Hindi table carries the samvat line (1 January, 1 February, 31 December and each era's new-year day). */
   samvatLine?: boolean;
+  /** Element 0 carries the tithi's end times, written in this style. */
+  tithiTimes?: TithiTimeStyle;
+  /** The year's table writes "Purnima" and "Amavasya" on these days. */
+  moonDayNotes?: MoonDayNoteRule;
+  noteLayout?: NoteLayout;
+  /** Days whose record is another day's, against their own astronomy. */
+  standInDays?: readonly StandInDay[];
+}
+
+/**
+ * Element 0 with the tithi's end times: " - " and the time, or on a day of
+ * two tithis both times joined by ", ". The irregular blanks and zeros of a
+ * year's published table are listed here so that they are reproduced, not
+ * tidied away.
+ */
+export interface TithiTimeStyle {
+  /** A text with one end time whose hour is at most this has two blanks after the hyphen, in that language. */
+  wideUpToHour: Partial<Record<Lang, number>>;
+  /** Days on which the language's text breaks that rule the other way (two blanks for one, or one for two). */
+  wideFlipped?: Partial<Record<Lang, readonly DayRef[]>>;
+  /** Times written with a zero before a one-digit hour, in both languages: the day and the time's place in the text (0 or 1). */
+  leadingZero?: readonly (readonly [DayRef, number])[];
+  /** Blanks around the hyphen on single days of one language, where the table has more than its rule. */
+  hyphenBlanks?: readonly { date: DayRef; lang: Lang; before: number; after?: number }[];
+  /** Days on which one language joins a two-tithi text's times otherwise than with ", ". */
+  timeSeparator?: readonly { date: DayRef; lang: Lang; text: string }[];
+}
+
+/** The full-moon and new-moon notes ("Purnima", "Amavasya"), which only some years write. */
+export interface MoonDayNoteRule {
+  /** 'all': every day that names Sud 15 or Vad 30; or just the listed days. */
+  days: 'all' | readonly DayRef[];
+  except?: readonly DayRef[];
+}
+
+/** How a year's table lays out and words its notes beyond the base rules. */
+export interface NoteLayout {
+  /** Days whose two notes stand in one element, joined by ", ". */
+  joined?: readonly DayRef[];
+  /** Days whose moon-day note stands before the fortnight's observance. */
+  moonNoteFirst?: readonly DayRef[];
+  /** At most one element after the nakshatra: a second nakshatra leaves no room for a note. */
+  oneNote?: boolean;
+  /** A note that one language words otherwise on one day (a misprint, or a different note). */
+  texts?: readonly { date: DayRef; lang: Lang; kind: NoteKind | 'purnima' | 'amavasya'; text: string }[];
+}
+
+/**
+ * A day whose published record describes another day: the tables write the
+ * other day's model under this date, on purpose, as the published table
+ * does. `day` builds that model (its times count from its own midnight).
+ */
+export interface StandInDay {
+  date: DayRef;
+  day: () => DayModel;
+  reason: string;
 }

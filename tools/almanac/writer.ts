@@ -36,3 +36,23 @@ ${rows.join('\n')}
 };
 `;
 }
+
+/** A yog table: the six lists of each month in their fixed order, one list to a line. */
+export function yogTableJson(months: readonly Readonly<Record<string, readonly unknown[]>>[]): string {
+  const keys = ['amrit', 'pushya', 'panchak', 'pakshik', 'shubh', 'ashubh'];
+  const blocks = months.map((month) => `  {\n${keys.map((k) => `    ${JSON.stringify(k)}: ${JSON.stringify(month[k])}`).join(',\n')}\n  }`);
+  return `[\n${blocks.join(',\n')}\n]\n`;
+}
+
+export function yogRegistry(years: readonly number[]): string {
+  const rows = [...years]
+    .sort((a, b) => a - b)
+    .map((y) => `  ${y}: { en: () => require('./${y}.en.json'), hn: () => require('./${y}.hn.json') },`);
+  return `// Written by tools/almanac/yog/generate.ts; regenerate instead of editing.
+import type { YogTable } from '../../core/almanac/tableFormats';
+
+export const YOG_TABLES: Readonly<Partial<Record<number, { en?: () => YogTable; hn?: () => YogTable }>>> = {
+${rows.join('\n')}
+};
+`;
+}

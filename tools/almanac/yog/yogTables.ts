@@ -35,16 +35,24 @@ function listedMonth(period: Period, kind: TextKind, edition: YogEdition): numbe
   return period.listedOn.date.month;
 }
 
+/** The periods of one kind that a month's text lists, in order. */
+export function monthPeriods(periods: YearPeriods, edition: YogEdition, kind: TextKind, month: number, lang: Lang): Period[] {
+  const moved = (p: Period) => edition.amritInPushya?.some((m) => m.lang === lang && m.date === ref(p.listedOn)) ?? false;
+  const own = periods[kind].filter((p) => listedMonth(p, kind, edition) === month && !(kind === 'amrit' && moved(p)));
+  if (kind !== 'pushya') return own;
+  return [...own, ...periods.amrit.filter((p) => p.listedOn.date.month === month && moved(p))];
+}
+
 export function yogTable(days: readonly DayModel[], periods: YearPeriods, edition: YogEdition, lang: Lang): YogTable {
   const style = TEXT_STYLES[edition.year][lang];
   const year = days.filter((d) => d.date.year === edition.year);
   const pairs = amritPairs(edition.monday);
   const text = (kind: TextKind, month: number) =>
-    monthText(periods[kind].filter((p) => listedMonth(p, kind, edition) === month), kind, month, style, edition.year);
+    monthText(monthPeriods(periods, edition, kind, month, lang), kind, month, style, edition.year);
   return Array.from({ length: 12 }, (_, month): YogMonth => {
     const monthDays = year.filter((d) => d.date.month === month);
     const amrit = text('amrit', month);
-    const override = edition.pakshikLists?.find((o) => o.lang === lang && o.month === month);
+    const override = edition.pakshikLists?.find((o) => (o.lang ?? lang) === lang && o.month === month);
     return {
       amrit: amrit === '' ? [] : [amrit],
       pushya: [text('pushya', month)],
@@ -57,6 +65,7 @@ export function yogTable(days: readonly DayModel[], periods: YearPeriods, editio
 }
 
 export interface YogYear {
+  edition: YogEdition;
   year: number;
   days: DayModel[];
   periods: YearPeriods;
@@ -68,5 +77,5 @@ export function yogYear(edition: YogEdition): YogYear {
   if (!almanac) throw new Error(`no almanac edition for ${edition.year}`);
   const days = spanModel(almanac);
   const periods = yearPeriods(days, edition);
-  return { year: edition.year, days, periods, tables: { en: yogTable(days, periods, edition, 'en'), hn: yogTable(days, periods, edition, 'hn') } };
+  return { edition, year: edition.year, days, periods, tables: { en: yogTable(days, periods, edition, 'en'), hn: yogTable(days, periods, edition, 'hn') } };
 }

@@ -19,13 +19,14 @@ export interface Entry {
 /** Every nakshatra boundary the days hold, in order: the instant and the nakshatra entered (0 = Ashwini). */
 export function nakshatraEntries(days: readonly DayModel[]): Entry[] {
   const out: Entry[] = [];
-  for (const day of days) {
-    for (const span of day.nakshatras) {
-      if (span.endMs !== null && (out.length === 0 || span.endMs > out[out.length - 1].ms)) {
-        out.push({ index: (span.index + 1) % 27, ms: span.endMs });
-      }
-    }
-  }
+  days.forEach((day, d) => {
+    day.nakshatras.forEach((span, i) => {
+      if (span.endMs === null || (out.length > 0 && span.endMs <= out[out.length - 1].ms)) return;
+      // The nakshatra entered is the next span's, which the next day opens with when this one ends the day's list.
+      const next = day.nakshatras[i + 1] ?? days[d + 1]?.nakshatras[0];
+      out.push({ index: next ? next.index : (span.index + 1) % 27, ms: span.endMs });
+    });
+  });
   return out;
 }
 

@@ -45,11 +45,16 @@ export function amritPairs(monday: 'mrigashira' | 'shravana'): readonly number[]
  */
 export function amritPeriods(days: readonly DayModel[], year: number, pairs: readonly number[]): Period[] {
   const out: Period[] = [];
-  for (const day of days) {
-    if (day.date.year !== year) continue;
+  days.forEach((day, d) => {
+    if (day.date.year !== year) return;
     const wanted = pairs[weekday(day)];
+    // The day lists the nakshatras that end before the next sunrise; the one
+    // begun last, if it lasts past it, is the next day's first.
+    const last = day.nakshatras[day.nakshatras.length - 1];
+    const following = days[d + 1]?.nakshatras[0];
+    const spans = last.endMs !== null && following ? [...day.nakshatras, { index: following.index, endMs: null }] : day.nakshatras;
     let spanStart = day.sunriseMs;
-    for (const span of day.nakshatras) {
+    for (const span of spans) {
       const spanEnd = span.endMs ?? day.nextSunriseMs;
       if (span.index === wanted) {
         const start: Moment = spanStart <= day.sunriseMs ? { ms: day.sunriseMs, day, named: 'sunrise' } : { ms: spanStart, day };
@@ -58,7 +63,7 @@ export function amritPeriods(days: readonly DayModel[], year: number, pairs: rea
       }
       spanStart = spanEnd;
     }
-  }
+  });
   return out;
 }
 

@@ -25,15 +25,17 @@ const edition = (year: number, monday: YogEdition['monday'], withChaturmasik: bo
   ...more,
 });
 
+// Monday meets Shravana in 2017 to 2021, as those tables name it, and
+// Mrigashira, the pair of the classical list, in the other years.
 export const YOG_EDITIONS: readonly YogEdition[] = [
-  edition(2014, 'shravana', false, {
+  edition(2014, 'mrigashira', false, {
     // The span from 31 January to 4 February stands under February in both languages.
     panchakListedUnder: [{ startDate: '01-31', month: 1 }],
   }),
-  edition(2015, 'shravana', false, {
+  edition(2015, 'mrigashira', false, {
     pakshikLists: [{ month: 6, days: [1, 15], reason: '30 July opens the chaturmas and is the chaturmasik day, which this year leaves out' }],
   }),
-  edition(2016, 'shravana', false),
+  edition(2016, 'mrigashira', false),
   edition(2017, 'shravana', true),
   edition(2018, 'shravana', true, {
     pakshikLists: [{ month: 0, days: [1, 16, 31], reason: 'the tables keep the fortnight of the 31st, a day after the daily almanac' }],

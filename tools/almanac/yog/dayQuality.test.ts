@@ -19,7 +19,7 @@ function day(weekday: number, tithi: number, nakshatra: number): DayModel {
   };
 }
 const pairs = amritPairs('mrigashira');
-const BHARANI = 1; // meets no weekday in either list
+const BHARANI = 1; // meets no weekday in any list
 
 describe('shubh and ashubh days', () => {
   it('classes the tithis Nanda, Bhadra, Jaya, Rikta, Purna, amavasya with the Purna', () => {
@@ -33,6 +33,8 @@ describe('shubh and ashubh days', () => {
     ['Saturday Rikta: siddha', 6, 9, BHARANI, 'shubh'],
     ['Thursday Purna (amavasya): siddha', 4, 30, BHARANI, 'shubh'],
     ['Sunday Hasta: amrit siddhi', 0, 2, 12, 'shubh'],
+    ['Saturday Swati: sarvartha siddhi', 6, 2, 14, 'shubh'],
+    ['Monday Swati: no sarvartha siddhi on Monday', 1, 3, 14, null],
     ['Sunday Nanda: mrityu', 0, 6, BHARANI, 'ashubh'],
     ['Monday Bhadra: mrityu', 1, 12, BHARANI, 'ashubh'],
     ['Thursday Rikta: mrityu', 4, 14, BHARANI, 'ashubh'],

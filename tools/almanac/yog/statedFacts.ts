@@ -31,8 +31,12 @@ type Fact =
   | { type: 'between'; year: number; word: string }
   /** Times are followed by this (English), e.g. " am"/" pm", "am"/"pm", or nothing. */
   | { type: 'meridiem'; year: number; form: 'blank' | 'joined' | 'none' }
+  /** The word stands in some text of the table. */
+  | { type: 'word'; year: number; lang: Lang; word: string }
   /** Only the named texts name a year. */
   | { type: 'yearNamedOnlyIn'; years: readonly number[]; texts: readonly { year: number; kind: TextKind; month: number }[] };
+
+type WordRow = readonly [number, Lang, string];
 
 const ALL: readonly TextKind[] = ['amrit', 'pushya', 'panchak'];
 
@@ -108,6 +112,52 @@ export const STATED_FACTS: readonly StatedFact[] = [
   { type: 'separator', year: 2025, lang: 'hn', kinds: ALL, mark: ' । ' },
   { type: 'between', year: 2025, word: 'to' },
   ...[2014, 2015, 2016, 2017, 2018, 2019, 2020, 2021, 2022, 2023, 2024].map((year) => ({ type: 'between' as const, year, word: 'till' })),
+  ...(
+    [
+      [2025, 'en', 'after midnight'],
+      [2025, 'en', 'next sunrise'],
+      [2025, 'en', 'Hasta'],
+      [2025, 'hn', 'अर्द्धरात्रि उपरान्त'],
+      [2024, 'en', 'above midnight'],
+      [2024, 'hn', 'अर्धरात्रि उपरान्त'],
+      [2024, 'en', 'next day sunrise'],
+      [2023, 'en', 'next day sunrise'],
+      [2022, 'en', 'next day sunrise'],
+      [2022, 'en', 'Mrigashira'],
+      [2023, 'en', 'Mrigasira'],
+      [2024, 'en', 'Mrigasira'],
+      [2025, 'en', 'Mrigasira'],
+      [2022, 'hn', 'मृगसिरा'],
+      [2023, 'hn', 'मृगसिरा'],
+      [2024, 'hn', 'मृगसिरा'],
+      [2025, 'hn', 'मृगसिरा'],
+      [2017, 'hn', 'श्रवण'],
+      [2018, 'hn', 'श्रवण'],
+      [2019, 'hn', 'श्रवण'],
+      [2020, 'hn', 'श्रवण'],
+      [2021, 'hn', 'श्रवण'],
+      [2018, 'en', 'Shravan'],
+      [2019, 'en', 'Shravan'],
+      [2020, 'en', 'Shravan'],
+      [2021, 'en', 'Shravan'],
+      [2020, 'en', 'whole night'],
+      [2021, 'en', 'whole night'],
+      [2014, 'en', 'midnight'],
+      [2014, 'en', 'morning'],
+      ...[2014, 2015, 2016, 2017, 2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].flatMap((year): WordRow[] => [
+        [year, 'hn', 'आगामी सूर्योदय'],
+        [year, 'hn', 'सूर्योदय से'],
+        [year, 'en', 'sunrise'],
+      ]),
+    ] as WordRow[]
+  ).map(([year, lang, word]) => ({ type: 'word' as const, year, lang, word })),
+  {
+    type: 'word',
+    year: 2014,
+    lang: 'hn',
+    word: 'अहोरात्र',
+    waiver: 'the tables write it for a period from sunrise to the next sunrise, and no amrit period of 2014 lasts so; the published seven are not told apart from its other ends at the next sunrise',
+  },
   { type: 'meridiem', year: 2018, form: 'none' },
   { type: 'meridiem', year: 2021, form: 'joined' },
   ...[2014, 2015, 2016, 2017, 2019, 2020, 2022, 2023, 2024, 2025].map((year) => ({ type: 'meridiem' as const, year, form: 'blank' as const })),

@@ -145,6 +145,10 @@ function checkFact(y: YogYear, f: StatedFact): Result | null {
       const bad = all.filter((t) => !pattern.test(t.text) || wrong.test(t.text));
       return result(`${y.year} en times ${f.form === 'blank' ? 'with " am"/" pm"' : f.form === 'joined' ? 'with "am"/"pm" joined' : 'without am/pm'}`, bad.length === 0, bad.map((t) => `${MONTHS[t.month]} ${t.kind}`).join(', '));
     }
+    case 'word': {
+      const ok = texts(y, f.lang, KINDS).some((t) => t.text.includes(f.word));
+      return result(`${y.year} ${f.lang} texts use "${f.word}"`, ok);
+    }
     case 'yearNamedOnlyIn': {
       if (!f.years.includes(y.year)) return null;
       const named = LANGS.flatMap((l) => texts(y, l, KINDS).filter((t) => /(20[12]\d|२०[१२][०-९])/.test(t.text)).map((t) => ({ ...t, lang: l })));

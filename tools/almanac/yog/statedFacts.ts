@@ -31,6 +31,8 @@ type Fact =
   | { type: 'between'; year: number; word: string }
   /** Times are followed by this (English), e.g. " am"/" pm", "am"/"pm", or nothing. */
   | { type: 'meridiem'; year: number; form: 'blank' | 'joined' | 'none' }
+  /** Hours and minutes of every written time are parted by this mark. */
+  | { type: 'timeSeparator'; year: number; lang: Lang; mark: '.' | ':' }
   /** The word stands in some text of the table. */
   | { type: 'word'; year: number; lang: Lang; word: string }
   /** Only the named texts name a year. */
@@ -158,6 +160,22 @@ export const STATED_FACTS: readonly StatedFact[] = [
     word: 'अहोरात्र',
     waiver: 'the tables write it for a period from sunrise to the next sunrise, and no amrit period of 2014 lasts so; the published seven are not told apart from its other ends at the next sunrise',
   },
+  ...(
+    [
+      [2014, 'en', '.'],
+      [2015, 'en', ':'],
+      [2016, 'en', '.'],
+      [2017, 'en', ':'],
+      [2014, 'hn', '.'],
+      [2015, 'hn', ':'],
+      [2016, 'hn', '.'],
+      [2017, 'hn', ':'],
+      ...[2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].flatMap((year): (readonly [number, Lang, '.' | ':'])[] => [
+        [year, 'en', '.'],
+        [year, 'hn', '.'],
+      ]),
+    ] as (readonly [number, Lang, '.' | ':'])[]
+  ).map(([year, lang, mark]) => ({ type: 'timeSeparator' as const, year, lang, mark })),
   { type: 'meridiem', year: 2018, form: 'none' },
   { type: 'meridiem', year: 2021, form: 'joined' },
   ...[2014, 2015, 2016, 2017, 2019, 2020, 2022, 2023, 2024, 2025].map((year) => ({ type: 'meridiem' as const, year, form: 'blank' as const })),

@@ -145,6 +145,13 @@ function checkFact(y: YogYear, f: StatedFact): Result | null {
       const bad = all.filter((t) => !pattern.test(t.text) || wrong.test(t.text));
       return result(`${y.year} en times ${f.form === 'blank' ? 'with " am"/" pm"' : f.form === 'joined' ? 'with "am"/"pm" joined' : 'without am/pm'}`, bad.length === 0, bad.map((t) => `${MONTHS[t.month]} ${t.kind}`).join(', '));
     }
+    case 'timeSeparator': {
+      const other = f.mark === '.' ? ':' : '.';
+      const times = new RegExp(`[0-9०-९]{1,2}\\${other}[0-9०-९]{2}`);
+      const bad = texts(y, f.lang, KINDS).filter((t) => times.test(t.text));
+      const some = texts(y, f.lang, KINDS).some((t) => new RegExp(`[0-9०-९]\\${f.mark}[0-9०-९]{2}`).test(t.text));
+      return result(`${y.year} ${f.lang} times written with "${f.mark}"`, bad.length === 0 && some, bad.map((t) => `${MONTHS[t.month]} ${t.kind}`).join(', '));
+    }
     case 'word': {
       const ok = texts(y, f.lang, KINDS).some((t) => t.text.includes(f.word));
       return result(`${y.year} ${f.lang} texts use "${f.word}"`, ok);

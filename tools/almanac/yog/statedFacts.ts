@@ -35,6 +35,8 @@ type Fact =
   | { type: 'timeSeparator'; year: number; lang: Lang; mark: '.' | ':' }
   /** The word stands in some text of the table. */
   | { type: 'word'; year: number; lang: Lang; word: string }
+  /** Every period that names its start is written as beginning in the month of its text. */
+  | { type: 'startsInOwnMonth'; year: number }
   /** Only the named texts name a year. */
   | { type: 'yearNamedOnlyIn'; years: readonly number[]; texts: readonly { year: number; kind: TextKind; month: number }[] };
 
@@ -99,6 +101,7 @@ export const STATED_FACTS: readonly StatedFact[] = [
       { year: 2020, kind: 'pushya', month: 11 },
     ],
   },
+  ...[2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].map((year) => ({ type: 'startsInOwnMonth' as const, year })),
   // Written forms.
   { type: 'digits', year: 2018, lang: 'hn', digits: 'devanagari' },
   ...[2014, 2015, 2016, 2019, 2020, 2021, 2022, 2023, 2024, 2025].map((year) => ({ type: 'digits' as const, year, lang: 'hn' as const, digits: 'ascii' as const })),

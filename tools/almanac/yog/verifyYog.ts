@@ -152,6 +152,15 @@ function checkFact(y: YogYear, f: StatedFact): Result | null {
       const some = texts(y, f.lang, KINDS).some((t) => new RegExp(`[0-9०-९]\\${f.mark}[0-9०-९]{2}`).test(t.text));
       return result(`${y.year} ${f.lang} times written with "${f.mark}"`, bad.length === 0 && some, bad.map((t) => `${MONTHS[t.month]} ${t.kind}`).join(', '));
     }
+    case 'startsInOwnMonth': {
+      const bad: string[] = [];
+      for (const kind of KINDS) {
+        for (let month = 0; month < 12; month++) {
+          for (const lang of LANGS) for (const p of periodsOf(y, kind, month, lang)) if (p.start && p.start.day.date.month !== month) bad.push(`${lang} ${MONTHS[month]} ${kind}`);
+        }
+      }
+      return result(`${y.year} periods begin in their text's month`, bad.length === 0, bad.join(', '));
+    }
     case 'word': {
       const ok = texts(y, f.lang, KINDS).some((t) => t.text.includes(f.word));
       return result(`${y.year} ${f.lang} texts use "${f.word}"`, ok);

@@ -19,17 +19,29 @@ export interface YearPeriods {
 
 const ref = (day: DayModel) => `${String(day.date.month + 1).padStart(2, '0')}-${String(day.date.day).padStart(2, '0')}`;
 
+/**
+ * A span the tables list under the month before, begun before sunrise on the
+ * 1st, is written as the night after the last day of that month.
+ */
+function asNightBefore(days: readonly DayModel[], period: Period, edition: YogEdition): Period {
+  const start = period.start;
+  const moved = start && edition.panchakListedUnder?.some((m) => m.startDate === ref(start.day) && m.month === (start.day.date.month + 11) % 12);
+  const before = start && days[days.indexOf(start.day) - 1];
+  if (!moved || !before || start.ms >= start.day.sunriseMs) return period;
+  return { ...period, start: { ms: start.ms, day: before } };
+}
+
 export function yearPeriods(days: readonly DayModel[], edition: YogEdition): YearPeriods {
   return {
     amrit: amritPeriods(days, edition.year, amritPairs(edition.monday)),
     pushya: pushyaPeriods(days, edition.year),
-    panchak: panchakPeriods(days, edition.year),
+    panchak: panchakPeriods(days, edition.year).map((p) => asNightBefore(days, p, edition)),
   };
 }
 
 function listedMonth(period: Period, kind: TextKind, edition: YogEdition): number {
   if (kind === 'panchak' && period.start) {
-    const moved = edition.panchakListedUnder?.find((m) => m.startDate === ref(period.start!.day));
+    const moved = edition.panchakListedUnder?.find((m) => m.startDate === ref(period.listedOn));
     if (moved) return moved.month;
   }
   return period.listedOn.date.month;

@@ -23,8 +23,10 @@ type Fact =
   | { type: 'opensWithRemainder'; year: number; kind: TextKind; form: 'endOnly' | 'fromSunrise' }
   /** A period of the kind is listed under `month` although it begins in another (the span from `from` on). */
   | { type: 'listedUnder'; year: number; kind: TextKind; from: { month: number; day: number }; to: { month: number; day: number }; month: number }
-  /** Every amrit, pushya and panchak text of the table uses these digits. */
-  | { type: 'digits'; year: number; lang: Lang; digits: 'devanagari' | 'ascii' }
+  /** Every amrit, pushya and panchak text of the table uses these digits, but for the texts named. */
+  | { type: 'digits'; year: number; lang: Lang; digits: 'devanagari' | 'ascii'; except?: readonly { kind: TextKind; month: number }[] }
+  /** The text writes its times and its end day in Devanagari digits, its first day in Latin ones. */
+  | { type: 'devanagariAfterFirstDay'; year: number; lang: Lang; kind: TextKind; month: number }
   /** Periods of texts with more than one are joined by this mark. */
   | { type: 'separator'; year: number; lang: Lang; kinds: readonly TextKind[]; mark: string }
   /** The word stands between start and end in every English text. */
@@ -105,6 +107,9 @@ export const STATED_FACTS: readonly StatedFact[] = [
   // Written forms.
   { type: 'digits', year: 2018, lang: 'hn', digits: 'devanagari' },
   ...[2014, 2015, 2016, 2019, 2020, 2021, 2022, 2023, 2024, 2025].map((year) => ({ type: 'digits' as const, year, lang: 'hn' as const, digits: 'ascii' as const })),
+  { type: 'digits', year: 2017, lang: 'hn', digits: 'ascii', except: [{ kind: 'panchak', month: 5 }] },
+  { type: 'devanagariAfterFirstDay', year: 2017, lang: 'hn', kind: 'panchak', month: 5 },
+  ...[2014, 2015, 2016, 2017, 2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].map((year) => ({ type: 'digits' as const, year, lang: 'en' as const, digits: 'ascii' as const })),
   ...[2014, 2015, 2016, 2017].map((year) => ({ type: 'separator' as const, year, lang: 'en' as const, kinds: ALL, mark: ', ' })),
   ...[2014, 2015, 2016, 2017, 2018].map((year) => ({ type: 'separator' as const, year, lang: 'hn' as const, kinds: ALL, mark: ', ' })),
   ...[2018, 2019, 2020, 2021, 2022, 2023, 2024].map((year) => ({ type: 'separator' as const, year, lang: 'en' as const, kinds: ALL, mark: '; ' })),

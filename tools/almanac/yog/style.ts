@@ -39,6 +39,8 @@ export interface TextStyle {
   /** After the last period of a text, by kind and month (0 = January). */
   closing: (kind: TextKind, month: number) => string;
   digits: 'ascii' | 'devanagari';
+  /** Texts that write every number but their first day in Devanagari digits, by kind and month. */
+  devanagariAfterFirstDay?: readonly { kind: TextKind; month: number }[];
 }
 
 const EN_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -157,7 +159,10 @@ export const TEXT_STYLES: Readonly<Record<number, Readonly<Record<Lang, TextStyl
   },
   2015: { en: { ...EN_SHORT, months: EN_MONTHS_2014 }, hn: { ...HN_SHORT, timeSeparator: ':' } },
   2016: { en: { ...EN_SHORT, timeSeparator: '.' }, hn: HN_SHORT },
-  2017: { en: EN_SHORT, hn: { ...HN_LONG, timeSeparator: ':', nakshatraWord: '', separator: same(', ') } },
+  2017: {
+    en: EN_SHORT,
+    hn: { ...HN_LONG, timeSeparator: ':', nakshatraWord: '', separator: same(', '), devanagariAfterFirstDay: [{ kind: 'panchak', month: 5 }] },
+  },
   2018: { en: { ...EN_LONG, meridiem: { am: '', pm: '' } }, hn: { ...HN_LONG, separator: same(', '), digits: 'devanagari' } },
   2019: { en: EN_LONG, hn: HN_LONG },
   2020: { en: { ...EN_LONG, wholeDay: { end: 'whole night', untilMark: false } }, hn: HN_LONG },

@@ -85,5 +85,10 @@ function periodText(period: Period, kind: TextKind, style: TextStyle, first: boo
 /** The month's text of one kind: its periods in order, joined and closed as the year writes them. */
 export function monthText(periods: readonly Period[], kind: TextKind, month: number, style: TextStyle, year: number): string {
   const text = periods.map((p, i) => periodText(p, kind, style, i === 0, year)).join(style.separator[kind]) + (periods.length ? style.closing(kind, month) : '');
-  return style.digits === 'devanagari' ? toDevanagari(text) : text;
+  if (style.digits === 'devanagari') return toDevanagari(text);
+  if (style.devanagariAfterFirstDay?.some((t) => t.kind === kind && t.month === month)) {
+    const first = /^\d+/.exec(text)?.[0] ?? '';
+    return first + toDevanagari(text.slice(first.length));
+  }
+  return text;
 }

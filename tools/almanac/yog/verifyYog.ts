@@ -127,8 +127,14 @@ function checkFact(y: YogYear, f: StatedFact): Result | null {
       return result(`${y.year} ${f.kind} ${f.from.day} ${MONTHS[f.from.month]} to ${f.to.day} ${MONTHS[f.to.month]} listed under ${MONTHS[f.month]}`, ok);
     }
     case 'digits': {
-      const bad = texts(y, f.lang, KINDS).filter((t) => t.text !== '' && (f.digits === 'devanagari' ? /[0-9]/.test(t.text) : /[०-९]/.test(t.text)));
+      const excepted = (t: { kind: TextKind; month: number }) => f.except?.some((e) => e.kind === t.kind && e.month === t.month) ?? false;
+      const bad = texts(y, f.lang, KINDS).filter((t) => t.text !== '' && !excepted(t) && (f.digits === 'devanagari' ? /[0-9]/.test(t.text) : /[०-९]/.test(t.text)));
       return result(`${y.year} ${f.lang} texts in ${f.digits} digits`, bad.length === 0, bad.map((t) => `${MONTHS[t.month]} ${t.kind}`).join(', '));
+    }
+    case 'devanagariAfterFirstDay': {
+      const text = y.tables[f.lang][f.month][f.kind][0] ?? '';
+      const ok = /^[0-9]+ [^0-9]*$/.test(text.replace(/[०-९]/g, '')) && /[०-९]/.test(text) && /^[0-9]/.test(text);
+      return result(`${at(f.month)} ${f.lang} ${f.kind} in Devanagari digits after its first day`, ok, text);
     }
     case 'separator': {
       const bad = texts(y, f.lang, f.kinds).filter((t) => periodsOf(y, t.kind, t.month, f.lang).length > 1 && !t.text.includes(f.mark));

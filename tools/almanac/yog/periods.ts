@@ -76,15 +76,17 @@ function endMoment(days: readonly DayModel[], ms: number, civil: DayModel): Mome
 /**
  * The spans that begin in the year, under the civil day they begin on, and
  * the remainder of one begun in the year before, under 1 January: from that
- * day's sunrise when `remainderFromSunrise`, else by its end alone.
+ * day's sunrise when `remainderFromSunrise`, else by its end alone. An end
+ * between midnight and sunrise is written as the night of the date before
+ * when `endAsNightBefore`, else under its own date.
  */
-function yearPeriods(days: readonly DayModel[], year: number, runs: MoonRun[], remainderFromSunrise: boolean): Period[] {
+function yearPeriods(days: readonly DayModel[], year: number, runs: MoonRun[], remainderFromSunrise: boolean, endAsNightBefore: boolean): Period[] {
   const out: Period[] = [];
   for (const run of runs) {
     const first = civilDayHolding(days, run.startMs);
     const last = civilDayHolding(days, run.endMs);
     if (!first || !last) continue;
-    const end = endMoment(days, run.endMs, last);
+    const end = endAsNightBefore ? endMoment(days, run.endMs, last) : { ms: run.endMs, day: last };
     if (first.date.year === year) {
       out.push({ start: { ms: run.startMs, day: first }, end, listedOn: first });
     } else if (first.date.year === year - 1 && last.date.year === year) {
@@ -98,9 +100,10 @@ function yearPeriods(days: readonly DayModel[], year: number, runs: MoonRun[], r
 }
 
 export function pushyaPeriods(days: readonly DayModel[], year: number): Period[] {
-  return yearPeriods(days, year, nakshatraRuns(days, PUSHYA, PUSHYA), true);
+  return yearPeriods(days, year, nakshatraRuns(days, PUSHYA, PUSHYA), true, true);
 }
 
-export function panchakPeriods(days: readonly DayModel[], year: number): Period[] {
-  return yearPeriods(days, year, panchakSpans(days), false);
+/** `endAsNightBefore`: how the year's tables write an end between midnight and sunrise. */
+export function panchakPeriods(days: readonly DayModel[], year: number, endAsNightBefore = true): Period[] {
+  return yearPeriods(days, year, panchakSpans(days), false, endAsNightBefore);
 }

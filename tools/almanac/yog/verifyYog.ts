@@ -212,6 +212,26 @@ export function shapeResults(y: YogYear): Result[] {
   return out;
 }
 
+const DAY_MS = 86400000;
+const dayNumber = (p: Period['end']) => Math.round(Date.UTC(p.day.date.year, p.day.date.month, p.day.date.day) / DAY_MS);
+
+/** A pushya period ends on its first day or the next; a panchak period names days four or five apart. */
+export function spanResults(y: YogYear): Result[] {
+  const out: Result[] = [];
+  for (const [kind, allowed] of [
+    ['pushya', [0, 1]],
+    ['panchak', [4, 5]],
+  ] as const) {
+    const bad = y.periods[kind].filter((p) => p.start && !(allowed as readonly number[]).includes(dayNumber(p.end) - dayNumber(p.start)));
+    out.push({
+      fact: `${y.year} ${kind} periods end ${allowed.join(' or ')} days after they begin`,
+      outcome: bad.length ? 'unmet' : 'met',
+      detail: bad.map((p) => `${p.start!.day.date.month + 1}/${p.start!.day.date.day}`).join(', '),
+    });
+  }
+  return out;
+}
+
 export function verifyYear(y: YogYear): Result[] {
-  return [...countResults(y), ...factResults(y), ...shapeResults(y)];
+  return [...countResults(y), ...factResults(y), ...shapeResults(y), ...spanResults(y)];
 }

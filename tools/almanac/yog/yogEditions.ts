@@ -7,6 +7,12 @@ export interface YogEdition {
   monday: 'shravana' | 'mrigashira';
   /** Whether the pakshik lists hold the chaturmasik days too. */
   withChaturmasik: boolean;
+  /**
+   * Whether the panchak texts write an end between midnight and sunrise as the
+   * night of the date before (so that the first and last days stand four or
+   * five apart), or under its own date.
+   */
+  panchakEndAsNightBefore: boolean;
   /** A panchak period begun on `startDate` ("MM-DD") that the tables list under another month (0 = January). */
   panchakListedUnder?: readonly { startDate: string; month: number }[];
   /**
@@ -18,10 +24,18 @@ export interface YogEdition {
   pakshikLists?: readonly { lang?: Lang; month: number; days: readonly number[]; reason: string }[];
 }
 
+/**
+ * The years whose panchak texts write an end before sunrise under its own
+ * date: so their first and last days stand four or five apart, where the
+ * night-before form would leave some three apart (the other years the reverse).
+ */
+const PANCHAK_END_OWN_DATE = [2015, 2016, 2023, 2024, 2025];
+
 const edition = (year: number, monday: YogEdition['monday'], withChaturmasik: boolean, more: Partial<YogEdition> = {}): YogEdition => ({
   year,
   monday,
   withChaturmasik,
+  panchakEndAsNightBefore: !PANCHAK_END_OWN_DATE.includes(year),
   ...more,
 });
 

@@ -3,6 +3,7 @@ import type { YogMonth, YogTable } from '../../../core/almanac/tableFormats';
 import type { DayModel } from '../dayModel';
 import { EDITIONS } from '../editions';
 import type { Lang } from '../editions/edition';
+import { dayRef as ref } from '../vadRecord';
 import { spanModel } from '../yearTables';
 import { dayQuality } from './dayQuality';
 import { pakshikDays } from './pakshik';
@@ -17,7 +18,6 @@ export interface YearPeriods {
   panchak: Period[];
 }
 
-const ref = (day: DayModel) => `${String(day.date.month + 1).padStart(2, '0')}-${String(day.date.day).padStart(2, '0')}`;
 
 /**
  * A span the tables list under the month before, begun before sunrise on the
@@ -35,7 +35,7 @@ export function yearPeriods(days: readonly DayModel[], edition: YogEdition): Yea
   return {
     amrit: amritPeriods(days, edition.year, amritPairs(edition.monday)),
     pushya: pushyaPeriods(days, edition.year),
-    panchak: panchakPeriods(days, edition.year).map((p) => asNightBefore(days, p, edition)),
+    panchak: panchakPeriods(days, edition.year, edition.panchakEndAsNightBefore).map((p) => asNightBefore(days, p, edition)),
   };
 }
 

@@ -35,8 +35,8 @@ type Fact =
   | { type: 'meridiem'; year: number; form: 'blank' | 'joined' | 'none' }
   /** Hours and minutes of every written time are parted by this mark. */
   | { type: 'timeSeparator'; year: number; lang: Lang; mark: '.' | ':' }
-  /** The word stands in some text of the table. */
-  | { type: 'word'; year: number; lang: Lang; word: string }
+  /** The word stands in some text of the table (or, with `absent`, in none). */
+  | { type: 'word'; year: number; lang: Lang; word: string; absent?: true }
   /** Every period that names its start is written as beginning in the month of its text. */
   | { type: 'startsInOwnMonth'; year: number }
   /** Only the named texts name a year. */
@@ -161,6 +161,12 @@ export const STATED_FACTS: readonly StatedFact[] = [
       ]),
     ] as WordRow[]
   ).map(([year, lang, word]) => ({ type: 'word' as const, year, lang, word })),
+  { type: 'word', year: 2024, lang: 'en', word: 'early ' },
+  { type: 'word', year: 2024, lang: 'en', word: 'late ' },
+  ...[2014, 2015, 2016, 2017, 2018, 2019, 2020, 2021, 2022, 2023, 2025].flatMap((year) => [
+    { type: 'word' as const, year, lang: 'en' as const, word: 'early ', absent: true as const },
+    { type: 'word' as const, year, lang: 'en' as const, word: 'late ', absent: true as const },
+  ]),
   {
     type: 'word',
     year: 2014,

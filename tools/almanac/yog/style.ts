@@ -59,11 +59,21 @@ function hnNakshatras(monday: string): string[] {
 }
 
 const EN_PARTS: TextStyle['dayParts'] = [
-  [0, 'early morning'],
-  [4 * 60, 'morning'],
+  [0, 'morning'],
   [10 * 60, 'forenoon'],
   [12 * 60, 'afternoon'],
   [16 * 60, 'evening'],
+  [19 * 60 + 30, 'night'],
+];
+/** 2024 qualifies the words with "early" and "late". */
+const EN_PARTS_2024: TextStyle['dayParts'] = [
+  [0, 'early morning'],
+  [6 * 60, 'morning'],
+  [10 * 60, 'late morning'],
+  [12 * 60, 'early afternoon'],
+  [14 * 60, 'late afternoon'],
+  [16 * 60, 'early evening'],
+  [18 * 60, 'late evening'],
   [19 * 60 + 30, 'night'],
 ];
 const EN_PARTS_2014: TextStyle['dayParts'] = [
@@ -179,7 +189,7 @@ export const TEXT_STYLES: Readonly<Record<number, Readonly<Record<Lang, TextStyl
     hn: { ...HN_LONG, amritNakshatras: hnNakshatras('मृगसिरा'), separator: same(' । '), closing: (kind) => (kind === 'panchak' ? '' : '।') },
   },
   2024: {
-    en: { ...EN_LONG, afterMidnight: 'above midnight', amritNakshatras: enNakshatras('Mrigasira'), wholeDay: { end: 'next day sunrise', untilMark: false } },
+    en: { ...EN_LONG, dayParts: EN_PARTS_2024, afterMidnight: 'above midnight', amritNakshatras: enNakshatras('Mrigasira'), wholeDay: { end: 'next day sunrise', untilMark: false } },
     hn: { ...HN_LONG, amritNakshatras: hnNakshatras('मृगसिरा'), closing: (kind, month) => (kind === 'pushya' && month < 6 ? '' : ' ।') },
   },
   2025: {

@@ -168,8 +168,8 @@ function checkFact(y: YogYear, f: StatedFact): Result | null {
       return result(`${y.year} periods begin in their text's month`, bad.length === 0, bad.join(', '));
     }
     case 'word': {
-      const ok = texts(y, f.lang, KINDS).some((t) => t.text.includes(f.word));
-      return result(`${y.year} ${f.lang} texts use "${f.word}"`, ok);
+      const found = texts(y, f.lang, KINDS).some((t) => t.text.includes(f.word));
+      return result(`${y.year} ${f.lang} texts ${f.absent ? 'never use' : 'use'} "${f.word}"`, found !== !!f.absent);
     }
     case 'yearNamedOnlyIn': {
       if (!f.years.includes(y.year)) return null;

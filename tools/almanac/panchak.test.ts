@@ -12,8 +12,9 @@ const fixture = events({
   sankranti: [[9, 10], [10, 40]],
   // Pushya from 1.9 to 2.7; Dhanishtha at 4.0, Shatabhisha 5.1 … Revati left at 9.6, Ashwini.
   nakshatra: [[6, 0], [7, 1.9], [8, 2.7], [22, 4.0], [23, 5.1], [24, 6.2], [25, 7.3], [26, 8.4], [0, 9.6], [1, 10.7]],
-  // Kumbha entered at 4.5 (Dhanishtha's second half), Meena at 7.0, Mesh at 9.6 with Ashwini.
-  moonSign: [[9, 0], [10, 4.5], [11, 7.0], [0, 9.6]],
+  // Kumbha entered at 4.5 (Dhanishtha's second half), Meena at 7.0, Mesh at 9.6 with Ashwini;
+  // again Kumbha at 11.1, before sunrise on the 12th, and Mesh at 12.5 (the moment is the fixture's).
+  moonSign: [[9, 0], [10, 4.5], [11, 7.0], [0, 9.6], [10, 11.1], [11, 12.0], [0, 12.5]],
 });
 const days = buildDays(dates, fixture, sunrise);
 
@@ -36,12 +37,17 @@ describe('moon runs', () => {
 
 describe('panchak', () => {
   it('runs from the entry into Kumbha to the end of Revati', () => {
-    expect(panchakSpans(days)).toEqual([{ startMs: at(4.5), endMs: at(9.6) }]);
+    expect(panchakSpans(days)).toEqual([
+      { startMs: at(4.5), endMs: at(9.6) },
+      { startMs: at(11.1), endMs: at(12.5) },
+    ]);
   });
 
-  it('names its first and last civil days', () => {
-    const [span] = panchakDays(days);
-    // 4.5 is noon of 5 January; 9.6 is 14:24 on 10 January.
-    expect([span.first.date.day, span.last.date.day]).toEqual([5, 10]);
+  it('names its first and last days, civil or from sunrise to sunrise', () => {
+    // 4.5 is noon of 5 January; 9.6 is 14:24 on 10 January; 11.1 is 02:24 on the 12th, before its sunrise.
+    const civil = panchakDays(days).map((p) => [p.first.date.day, p.last.date.day]);
+    const almanac = panchakDays(days, 'almanac').map((p) => [p.first.date.day, p.last.date.day]);
+    expect(civil).toEqual([[5, 10], [12, 13]]);
+    expect(almanac).toEqual([[5, 10], [11, 13]]);
   });
 });

@@ -24,11 +24,17 @@ export function civilDayHolding(days: readonly DayModel[], ms: number): DayModel
   return days.find((d) => d.midnightMs <= ms && ms < d.midnightMs + 86400000);
 }
 
-/** The civil days on which each panchak span begins and ends: the days a table marks with its start and end notes. */
-export function panchakDays(days: readonly DayModel[]): { first: DayModel; last: DayModel; span: MoonRun }[] {
+/**
+ * The days on which each panchak span begins and ends, the days a table marks
+ * with its start and end notes: civil days, or with `reckoning` 'almanac' the
+ * days from sunrise to sunrise (a moment before sunrise then belongs to the
+ * date before).
+ */
+export function panchakDays(days: readonly DayModel[], reckoning: 'civil' | 'almanac' = 'civil'): { first: DayModel; last: DayModel; span: MoonRun }[] {
+  const holding = reckoning === 'civil' ? civilDayHolding : dayHolding;
   return panchakSpans(days).flatMap((span) => {
-    const first = civilDayHolding(days, span.startMs);
-    const last = civilDayHolding(days, span.endMs);
+    const first = holding(days, span.startMs);
+    const last = holding(days, span.endMs);
     return first && last ? [{ first, last, span }] : [];
   });
 }

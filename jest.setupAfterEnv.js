@@ -12,6 +12,8 @@ if (expect.getState().testPath?.endsWith('.tsx')) {
   // waits a turn, in which such a timer can fire and update a tree no test
   // looks at any more; unmounting right as the test ends cancels them.
   // (Registered before the test file's own hooks, so it runs first.)
-  const { cleanup } = require('@testing-library/react-native/pure');
-  afterEach(() => cleanup());
+  // The unmounts run inside act: awaited, so that no act scope is still open
+  // when the next test draws.
+  const { cleanupAsync } = require('@testing-library/react-native/pure');
+  afterEach(() => cleanupAsync());
 }

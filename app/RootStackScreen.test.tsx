@@ -48,6 +48,8 @@ describe('RootStackScreen', () => {
     launch({ language: 'hn' });
     expect(Strings.getLanguage()).toBe('hn');
     expect(screen.getByText(hn.DAY)).toBeTruthy();
+    expect(screen.getByText(hn.MONTH)).toBeTruthy();
+    expect(screen.getByText(hn.OTHER)).toBeTruthy();
     expect(screen.queryByText('Day')).toBeNull();
   });
 
@@ -60,6 +62,8 @@ describe('RootStackScreen', () => {
     });
     await waitFor(() => expect(screen.getByText(hn.SAMVAT)).toBeTruthy());
     expect(screen.getByText(hn.DAY)).toBeTruthy();
+    expect(screen.getByText(hn.MONTH)).toBeTruthy();
     expect(screen.queryByText('Day')).toBeNull();
+    expect(screen.queryByText('Month')).toBeNull();
   });
 });

@@ -4,13 +4,15 @@ import { connect } from 'react-redux';
 
 import { DEFAULT_LANGUAGE, type LanguageCode } from '../core/constants';
 import { Strings, type StringKey } from '../core/strings';
+import { accessibilityLabel } from '../core/strings/accessibilityLabels';
+import { YearListView } from '../screens/yearList/YearListView';
 import { onAppInitialize } from '../state/actions';
 import { FirebasePushNotificationManager } from '../state/FirebasePushNotificationManager';
 import type { RootState } from '../state/reducers';
 import { getLanguageFromState } from '../state/selectors';
 import { LanguageContext } from '../ui/LanguageContext';
 import { NAVIGATION_STYLE } from '../ui/navigationStyle';
-import { NAVIGATION_VIEW_ID, type RouteName } from '../ui/navigationViewId';
+import { NAVIGATION_VIEW_ID as ROUTE, type RouteName } from '../ui/navigationViewId';
 import { ManglikAudio } from '../screens/audio/ManglikAudio';
 import { PachkkanAudio } from '../screens/audio/PachkkanAudio';
 import { LanguageSetter } from './LanguageSetter';
@@ -29,8 +31,15 @@ export interface StackRoute {
 
 /** Screens pushed over the tabs, in route order; each takes its row here. */
 export const STACK_ROUTES: readonly StackRoute[] = [
-  { name: NAVIGATION_VIEW_ID.PACHKKAN_AUDIO, component: PachkkanAudio, titleKey: 'PACHKKAN_AUDIO' },
-  { name: NAVIGATION_VIEW_ID.MANGLIK_AUDIO, component: ManglikAudio, titleKey: 'MANGLIK_AUDIO' },
+  { name: ROUTE.PACHKKAN_AUDIO, component: PachkkanAudio, titleKey: 'PACHKKAN_AUDIO' },
+  { name: ROUTE.MANGLIK_AUDIO, component: ManglikAudio, titleKey: 'MANGLIK_AUDIO' },
+  { name: ROUTE.TITHI_VIEW, component: YearListView, titleKey: 'TITHIS' },
+  { name: ROUTE.JAIN_PARV, component: YearListView, titleKey: 'JAIN_PARV' },
+  { name: ROUTE.AMRIT_SIDHI_YOG, component: YearListView, titleKey: 'AMRIT_SIDHI_YOG' },
+  { name: ROUTE.SHUB_ASHUB_DAY, component: YearListView, titleKey: 'SHUB_ASHUB_DAY' },
+  { name: ROUTE.PANCHAK, component: YearListView, titleKey: 'PANCHAK' },
+  { name: ROUTE.PUSHYA_NAKSHATARA, component: YearListView, titleKey: 'PUSHYA_NAKSHATARA' },
+  { name: ROUTE.PAKSHIK_PARV, component: YearListView, titleKey: 'PAKSHIK_PARV' },
 ];
 /** Screens presented as modals (settings, location selection). */
 export const MODAL_ROUTES: readonly StackRoute[] = [];
@@ -43,8 +52,13 @@ const Stack = createStackNavigator();
 const CARD_STYLE = { flex: 1 } as const;
 
 // A function, so the title is read while the navigator draws: after
-// LanguageSetter has applied the language in the same pass.
-const titleOptions = (key: StringKey) => () => ({ title: Strings[key], cardStyle: CARD_STYLE });
+// LanguageSetter has applied the language in the same pass. The back
+// control's spoken label follows the language too.
+const titleOptions = (key: StringKey) => () => ({
+  title: Strings[key],
+  cardStyle: CARD_STYLE,
+  headerBackAccessibilityLabel: accessibilityLabel('BACK'),
+});
 
 const renderRoutes = (routes: readonly StackRoute[]) =>
   routes.map((route) => (

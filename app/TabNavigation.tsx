@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings, type StringKey } from '../core/strings';
 import { DayView } from '../screens/day/DayView';
+import { MonthView } from '../screens/month/MonthView';
+import { OtherView } from '../screens/other/OtherView';
 import { LanguageContext } from '../ui/LanguageContext';
 import { NAVIGATION_VIEW_ID, type RouteName } from '../ui/navigationViewId';
 import { createOptions, TabNavigationConfig } from './tabOptions';
@@ -19,6 +21,8 @@ export interface TabRoute {
 /** The tabs in display order; each further tab screen takes its row here. */
 export const TAB_ROUTES: readonly TabRoute[] = [
   { name: NAVIGATION_VIEW_ID.DAY_VIEW, component: DayView, titleKey: 'DAY', headerShown: false },
+  { name: NAVIGATION_VIEW_ID.MONTH_VIEW, component: MonthView, titleKey: 'MONTH', headerShown: false },
+  { name: NAVIGATION_VIEW_ID.OTHER_VIEW, component: OtherView, titleKey: 'OTHER', headerShown: true },
 ];
 
 const Tab = createBottomTabNavigator();

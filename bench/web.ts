@@ -1,10 +1,14 @@
 // The web build in headless Chromium: time from navigation to the Day tab's
 // sections being drawn, time to redraw after one date-selector arrow press
 // (medians of several runs), the page's JS heap once the Day tab is drawn, and
-// the main bundle's size with where its bytes go.
+// the main bundle's size with where its bytes go. Then, from a press to the
+// first frame painted with the result: the Month tab drawn after its tab
+// press, a month step redrawn, and the tithi year list (365 day lookups)
+// built and drawn after its menu row's press.
 // Run after "npm run export:web": npx tsx bench/web.ts [runs]
 // Targets: drawn within 1000 ms, a step redrawn within 50 ms, heap under 60 MB,
-// and a bundle no larger than the data it must carry plus the toolkit.
+// and a bundle no larger than the data it must carry plus the toolkit; the
+// Month tab within 1000 ms, a month step within 100 ms, the year list within 300 ms.
 
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -13,6 +17,8 @@ import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { decode } from '@jridgewell/sourcemap-codec';
+
+import type { Page } from 'playwright-core';
 
 import { FIXED_NOW, TIME_ZONE, openApp, startSession, type Session } from '../e2e/harness';
 
@@ -86,6 +92,70 @@ async function timeToStep(session: Session, presses: number): Promise<number[]> 
   }
   await context.close();
   return times;
+}
+
+// From the next press (pointer up) to the first frame painted once every
+// wanted text is in the page.
+async function armPressTimer(page: Page, wanted: string[]): Promise<void> {
+  await page.evaluate((texts) => {
+    const state = window as unknown as { __pressMs?: number };
+    state.__pressMs = undefined;
+    let pressedAt = 0;
+    window.addEventListener('pointerup', () => (pressedAt = performance.now()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      const text = document.body.innerText;
+      if (pressedAt && texts.every((part) => text.includes(part))) {
+        observer.disconnect();
+        requestAnimationFrame(() => (state.__pressMs = performance.now() - pressedAt));
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, wanted);
+}
+
+async function pressTime(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { __pressMs?: number }).__pressMs !== undefined, undefined, {
+    timeout: 15000,
+  });
+  return page.evaluate(() => (window as unknown as { __pressMs: number }).__pressMs);
+}
+
+/** A year with almanac tables, so the month rows and the tithi list carry real texts. */
+const TABLE_DAY = new Date('2015-03-05T10:30:00+05:30');
+
+async function timeMonthAndYearList(session: Session): Promise<{ monthTab: number; monthSteps: number[]; yearList: number }> {
+  const { getDetailsForMonth } = await import('../core/almanac/monthRows');
+  const { getTithiData } = await import('../core/almanac/yearLists');
+  // The page's clock runs, as a phone's does: a fixed clock stops the web's scroll events.
+  const { page, context } = await openApp(session, { now: TABLE_DAY, clock: 'flowing' });
+  await page.getByText('Samvat', { exact: true }).waitFor({ state: 'attached', timeout: 15000 });
+
+  const march = getDetailsForMonth(TABLE_DAY, 'en');
+  await armPressTimer(page, ['March 2015', march[0].type === 'HEADING' ? march[0].title : '', march[1].type === 'vad' ? march[1].down ?? '' : '']);
+  await page.getByRole('tab', { name: 'Month' }).click();
+  const monthTab = await pressTime(page);
+
+  const arrow = page.locator('[data-testid="month-view"] [data-testid="date-selector-right"]');
+  const monthSteps: number[] = [];
+  for (let step = 1; step <= Math.min(RUNS, 9); step++) {
+    const month = new Date(2015, 2 + step, 1, 10, 30);
+    const rows = getDetailsForMonth(month, 'en');
+    const firstLine = rows[1].type === 'vad' ? rows[1].down ?? '' : '';
+    await armPressTimer(page, [rows[0].type === 'HEADING' ? rows[0].title : '', firstLine]);
+    await arrow.click();
+    monthSteps.push(await pressTime(page));
+  }
+
+  await page.getByRole('tab', { name: 'Other' }).click();
+  await page.locator('[data-testid="menu-TITHIS"]').waitFor();
+  // The list of the selected year, now that the steps moved the date on.
+  const sections = getTithiData(new Date(2015, 2 + Math.min(RUNS, 9), 1).getFullYear());
+  const firstRow = sections[0].data[0];
+  await armPressTimer(page, [sections[0].title ?? '', `${firstRow.date}  - `, firstRow.data[0].title]);
+  await page.locator('[data-testid="menu-TITHIS"]').click();
+  const yearList = await pressTime(page);
+  await context.close();
+  return { monthTab, monthSteps, yearList };
 }
 
 function mainBundle(dir: string): string {
@@ -180,9 +250,14 @@ async function main(): Promise<void> {
     const loads = [];
     for (let run = 0; run < RUNS; run++) loads.push(await timeToDrawn(session));
     const steps = await timeToStep(session, RUNS);
+    const lists = [];
+    for (let run = 0; run < RUNS; run++) lists.push(await timeMonthAndYearList(session));
     console.log(`runs: ${RUNS} (headless Chromium, ${TIME_ZONE}, fixed clock ${FIXED_NOW.toISOString()})`);
     console.log(`Day tab drawn after navigation: median ${median(loads.map((l) => l.drawnMs)).toFixed(0)} ms (target 1000 ms)`);
     console.log(`date step redrawn after press:  median ${median(steps).toFixed(1)} ms (target 50 ms)`);
+    console.log(`Month tab drawn after tab press: median ${median(lists.map((l) => l.monthTab)).toFixed(0)} ms (target 1000 ms)`);
+    console.log(`month step redrawn after press:  median ${median(lists.flatMap((l) => l.monthSteps)).toFixed(1)} ms (target 100 ms)`);
+    console.log(`tithi year list built and drawn: median ${median(lists.map((l) => l.yearList)).toFixed(0)} ms (target 300 ms)`);
     console.log(
       `JS heap with the Day tab drawn:  median ${(median(loads.map((l) => l.heapBytes)) / 1024 / 1024).toFixed(1)} MB (target 60 MB)`,
     );

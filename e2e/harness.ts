@@ -70,6 +70,12 @@ export interface OpenedPage {
 
 export interface OpenOptions {
   now?: Date;
+  /**
+   * "flowing" starts the page's clock at `now` and lets it run. A fixed clock
+   * stops react-native-web's scroll events (they are throttled by Date.now),
+   * so a virtualized list never draws past its first batch while scrolled.
+   */
+  clock?: 'fixed' | 'flowing';
   colorScheme?: 'light' | 'dark';
   /** Runs in the page before any of the app's scripts, e.g. to seed storage. */
   initScript?: string;
@@ -84,7 +90,12 @@ export async function openApp(session: Session, options: OpenOptions = {}): Prom
     viewport: { width: 390, height: 844 },
   });
   const page = await context.newPage();
-  await page.clock.setFixedTime(options.now ?? FIXED_NOW);
+  if (options.clock === 'flowing') {
+    await page.clock.install({ time: options.now ?? FIXED_NOW });
+    await page.clock.resume();
+  } else {
+    await page.clock.setFixedTime(options.now ?? FIXED_NOW);
+  }
   if (options.initScript) await page.addInitScript(options.initScript);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

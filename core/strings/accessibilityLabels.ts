@@ -9,6 +9,9 @@ const en = {
   NEXT_DAY: 'Next day',
   PLAY_RECITATION: 'Play recitation',
   STOP_RECITATION: 'Stop recitation',
+  PREVIOUS_MONTH: 'Previous month',
+  NEXT_MONTH: 'Next month',
+  BACK: 'Back',
 } as const;
 
 export type AccessibilityLabelKey = keyof typeof en;
@@ -18,6 +21,9 @@ const hn: { readonly [K in AccessibilityLabelKey]: string } = {
   NEXT_DAY: 'अगला दिन',
   PLAY_RECITATION: 'पाठ चलाएँ',
   STOP_RECITATION: 'पाठ रोकें',
+  PREVIOUS_MONTH: 'पिछला महीना',
+  NEXT_MONTH: 'अगला महीना',
+  BACK: 'वापस',
 };
 
 /** The label in the language `Strings` is set to. */

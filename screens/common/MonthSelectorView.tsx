@@ -6,6 +6,7 @@ import { COLOR } from '../../core/colors';
 import { getCurrentDateMoment, getDateString, getDayString, getMonthString } from '../../core/dateUtils';
 import { getLeftDate, getRightDate, isLeftMonthEnabled, isRightMonthEnabled } from '../../core/almanac/dateSteps';
 import { Strings } from '../../core/strings';
+import { accessibilityLabel } from '../../core/strings/accessibilityLabels';
 import { FONT_ICON } from '../../ui/fontIcon';
 import { Icon } from '../../ui/Icon';
 import { MVText } from '../../ui/MVText';
@@ -43,13 +44,22 @@ export function MonthSelectorView({
   const stepLeft = useCallback(() => choose(getLeftDate(selectedDate, selectionType)), [choose, selectedDate, selectionType]);
   const stepRight = useCallback(() => choose(getRightDate(selectedDate, selectionType)), [choose, selectedDate, selectionType]);
   const goToNow = useCallback(() => choose(getCurrentDateMoment()), [choose]);
+  const byMonth = selectionType === MonthSelectorViewType.MONTHS;
 
   return (
     <View style={barStyle}>
-      <MVTouchableOpacity style={styles.arrow} enabled={leftEnabled} onPress={stepLeft} testID="date-selector-left">
+      <MVTouchableOpacity
+        style={styles.arrow}
+        enabled={leftEnabled}
+        onPress={stepLeft}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel(byMonth ? 'PREVIOUS_MONTH' : 'PREVIOUS_DAY')}
+        accessibilityState={{ disabled: !leftEnabled }}
+        testID="date-selector-left"
+      >
         <Icon name={FONT_ICON.NAVIGATE_BEFORE} size={25} color={COLOR.WHITE} style={leftEnabled ? undefined : styles.faded} />
       </MVTouchableOpacity>
-      <MVTouchableOpacity style={styles.centre} onPress={goToNow} testID="date-selector-centre">
+      <MVTouchableOpacity style={styles.centre} onPress={goToNow} accessibilityRole="button" testID="date-selector-centre">
         {selectionType === MonthSelectorViewType.DAYS ? (
           <>
             <MVText style={styles.text}>{getDateString(selectedDate)}</MVText>
@@ -59,7 +69,15 @@ export function MonthSelectorView({
           <MVText style={styles.text}>{getMonthString(selectedDate)}</MVText>
         )}
       </MVTouchableOpacity>
-      <MVTouchableOpacity style={styles.arrow} enabled={rightEnabled} onPress={stepRight} testID="date-selector-right">
+      <MVTouchableOpacity
+        style={styles.arrow}
+        enabled={rightEnabled}
+        onPress={stepRight}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel(byMonth ? 'NEXT_MONTH' : 'NEXT_DAY')}
+        accessibilityState={{ disabled: !rightEnabled }}
+        testID="date-selector-right"
+      >
         <Icon name={FONT_ICON.NAVIGATE_NEXT} size={25} color={COLOR.WHITE} style={rightEnabled ? undefined : styles.faded} />
       </MVTouchableOpacity>
     </View>

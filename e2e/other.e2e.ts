@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { TIME_ZONE, openApp, startSession, storedStateScript, type Session } from './harness';
+import { getTithiData, type YearListSection } from '../core/almanac/yearLists';
+import { Strings, type StringKey } from '../core/strings';
+import { en } from '../core/strings/en';
+import { hn } from '../core/strings/hn';
+
+process.env.TZ = TIME_ZONE;
+
+let session: Session;
+before(async () => {
+  session = await startSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
+const IN_2015 = new Date('2015-03-05T10:30:00+05:30');
+const RED = 'rgb(231, 87, 80)';
+
+/** The menu rows whose screens are in the build, with their screens' titles. */
+const YEAR_LISTS: readonly StringKey[] = [
+  'TITHIS',
+  'JAIN_PARV',
+  'AMRIT_SIDHI_YOG',
+  'SHUB_ASHUB_DAY',
+  'PANCHAK',
+  'PUSHYA_NAKSHATARA',
+  'PAKSHIK_PARV',
+];
+
+async function openOtherTab(page: Page, titles: typeof en = en): Promise<void> {
+  await exact(page, titles.OTHER).first().waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: titles.OTHER }).click();
+  await byTestId(page, 'menu-TITHIS').waitFor();
+}
+
+/** The texts of the open year list, in document order. */
+async function listTexts(page: Page): Promise<string[]> {
+  return byTestId(page, 'year-list').evaluate((list) =>
+    [...list.querySelectorAll('div[dir="auto"]')].map((node) => node.textContent ?? ''),
+  );
+}
+
+/** What the list shows for the sections, as CommaSeperatedTextView and the row's date draw them. */
+function expectedTexts(sections: YearListSection[]): string[] {
+  return sections.flatMap((section) => [
+    section.title ?? '',
+    ...section.data.flatMap((row) => [
+      ...(row.date === undefined ? [] : [`${row.date}  - `]),
+      ...row.data.map((item, i) => `${item.title}${i < row.data.length - 1 ? ', ' : ''}`),
+    ]),
+  ]);
+}
+
+function tithiYear(language: 'en' | 'hn'): YearListSection[] {
+  Strings.setLanguage(language);
+  try {
+    return getTithiData(2015);
+  } finally {
+    Strings.setLanguage('en');
+  }
+}
+
+/** Scrolls the open list to its end and returns every month heading it showed, in order. */
+async function headingsToTheEnd(page: Page, months: readonly string[]): Promise<string[]> {
+  const seen: string[] = [];
+  const box = (await byTestId(page, 'year-list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 200 && seen.length < months.length; step++) {
+    for (const text of await listTexts(page)) if (months.includes(text) && !seen.includes(text)) seen.push(text);
+    await page.mouse.wheel(0, box.height * 0.8);
+    await page.waitForTimeout(100);
+  }
+  return seen;
+}
+
+describe('Other tab', () => {
+  test('its header holds the settings button, and each year list opens with its title and goes back', async () => {
+    const { page, errors, context } = await openApp(session, { now: IN_2015 });
+    await openOtherTab(page);
+    // Of the three tabs only this one has a header, titled like the tab.
+    await page.getByRole('heading', { name: en.OTHER }).filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: en.SETTINGS }).waitFor();
+    for (const key of YEAR_LISTS) {
+      await byTestId(page, `menu-${key}`).click();
+      await exact(page, 'January 2015').waitFor();
+      await exact(page, en[key]).filter({ visible: true }).first().waitFor();
+      await page.getByRole('link', { name: 'Back' }).filter({ visible: true }).click();
+      await byTestId(page, 'year-list').waitFor({ state: 'detached' });
+      await byTestId(page, `menu-${key}`).waitFor();
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the tithi list of 2015 shows its twelve months with the day’s tithi names, important ones in red', async () => {
+    const { page, errors, context } = await openApp(session, { now: IN_2015, clock: 'flowing' });
+    await openOtherTab(page);
+    await byTestId(page, 'menu-TITHIS').click();
+    await exact(page, 'January 2015').waitFor();
+
+    const sections = tithiYear('en');
+    const expected = expectedTexts(sections);
+    const drawn = await listTexts(page);
+    assert.ok(drawn.length > 10, 'the first screen of rows is drawn');
+    assert.deepEqual(drawn, expected.slice(0, drawn.length));
+
+    const january = sections[0].data.slice(0, 5).flatMap((row) => row.data);
+    assert.ok(january.some((item) => item.color) && january.some((item) => !item.color), 'both kinds in view');
+    const colours = await byTestId(page, 'year-list').evaluate((list) =>
+      [...list.querySelectorAll('div[dir="auto"]')].map((node) => getComputedStyle(node).color),
+    );
+    const names = sections[0].data.slice(0, 5).flatMap((row) => [null, ...row.data.map((item) => item.color)]);
+    // Position 0 is the heading, then per row the date and its names.
+    names.forEach((colour, i) => {
+      if (colour === null) return;
+      assert.equal(colours[i + 1] === RED, colour === '#e75750', `colour of text ${i + 1}: ${drawn[i + 1]}`);
+    });
+
+    const months = sections.map((section) => section.title!);
+    assert.deepEqual(months[11], 'December 2015');
+    assert.deepEqual(await headingsToTheEnd(page, months), months);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a stored Hindi builds the open list in Hindi: headings, labels and names, the same tithis', async () => {
+    const { page, errors, context } = await openApp(session, {
+      now: IN_2015,
+      initScript: storedStateScript({ language: 'hn' }),
+    });
+    await openOtherTab(page, hn as typeof en);
+    await exact(page, hn.UTILITIES).waitFor();
+    await byTestId(page, 'menu-TITHIS').click();
+    await exact(page, `${hn.JANUARY} 2015`).waitFor();
+    await exact(page, hn.TITHIS).filter({ visible: true }).first().waitFor();
+
+    const hindi = tithiYear('hn');
+    const drawn = await listTexts(page);
+    assert.deepEqual(drawn, expectedTexts(hindi).slice(0, drawn.length));
+    // The same days and codes as in English; only the names differ.
+    const english = tithiYear('en');
+    assert.deepEqual(
+      hindi.map((section) => section.data.map((row) => [row.date, row.data.map((item) => item.color)])),
+      english.map((section) => section.data.map((row) => [row.date, row.data.map((item) => item.color)])),
+    );
+    assert.notEqual(hindi[0].data[0].data[0].title, english[0].data[0].data[0].title);
+
+    await page.getByRole('link', { name: 'वापस' }).filter({ visible: true }).click();
+    await byTestId(page, 'menu-SHUB_ASHUB_DAY').click();
+    await exact(page, `${hn.SHUBH}  - `).first().waitFor();
+    await exact(page, `${hn.ASHUBH}  - `).first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -140,7 +140,7 @@ describe('recitation audio', () => {
   test('opened by its address, a recitation screen goes back to the Day tab', async () => {
     const { page, errors } = await openApp(session, { path: '/MANGLIK_AUDIO' });
     await byTestId(page, 'manglik-text').waitFor({ timeout: 15000 });
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('link', { name: /back/i }).click();
     await page.getByText('15 March 2024', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(new URL(page.url()).pathname, '/');
     assert.deepEqual(errors, []);

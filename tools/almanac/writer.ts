@@ -62,3 +62,15 @@ ${rows.join('\n')}
 };
 `;
 }
+
+/** A yog table: the six lists of each month in their fixed order, one list to a line. */
+export function yogTableJson(months: readonly Readonly<Record<string, readonly unknown[]>>[]): string {
+  const keys = ['amrit', 'pushya', 'panchak', 'pakshik', 'shubh', 'ashubh'];
+  const blocks = months.map((month) => `  {\n${keys.map((k) => `    ${JSON.stringify(k)}: ${JSON.stringify(month[k])}`).join(',\n')}\n  }`);
+  return `[\n${blocks.join(',\n')}\n]\n`;
+}
+
+/** The yog registry: "bundle" for phones and tests, "chunks" for the web. */
+export function yogRegistry(years: readonly number[], loading: RegistryLoading = 'bundle'): string {
+  return languageRegistry('YOG_TABLES', 'YogTable', years, loading, 'tools/almanac/yog/generate.ts');
+}

@@ -21,17 +21,25 @@ export interface YearTables {
 const MARGIN_MS = 62 * 86400000;
 const EDGE_DAYS = 20;
 
-export function yearModel(edition: Edition): DayModel[] {
+/**
+ * The year's day models with a few weeks of each neighbouring year, for the
+ * writers whose spans run over the turn of the year.
+ */
+export function spanModel(edition: Edition): DayModel[] {
   const start = Date.UTC(edition.year, 0, 1) - MARGIN_MS;
   const end = Date.UTC(edition.year + 1, 0, 1) + MARGIN_MS;
   const events = applyPins(findEvents(start, end), edition.year, edition.pins);
   // A few weeks either side, so that the fortnights at the year's edges are decided with their neighbours.
   const dates = [...civilDatesOf(edition.year - 1).slice(-EDGE_DAYS), ...civilDatesOf(edition.year), ...civilDatesOf(edition.year + 1).slice(0, EDGE_DAYS)];
-  const days = placeObservances(buildDays(dates, events), edition).filter((d) => d.date.year === edition.year);
+  const days = placeObservances(buildDays(dates, events), edition);
   return days.map((day) => {
     const standIn = edition.standInDays?.find((s) => s.date === dayRef(day));
-    return standIn ? { ...standIn.day(), date: day.date } : day;
+    return standIn && day.date.year === edition.year ? { ...standIn.day(), date: day.date } : day;
   });
+}
+
+export function yearModel(edition: Edition): DayModel[] {
+  return spanModel(edition).filter((d) => d.date.year === edition.year);
 }
 
 function byMonth<T>(days: DayModel[], value: (day: DayModel) => T): MonthTable<T> {

@@ -1,0 +1,109 @@
+// The amrit siddhi yog, pushya and panchak periods of a year, as instants
+// tied to the almanac days they are written under.
+import type { DayModel } from '../dayModel';
+import { nakshatraRuns, type MoonRun } from '../nakshatraRuns';
+import { civilDayHolding, panchakSpans } from '../panchak';
+
+export const PUSHYA = 7;
+
+export type NamedMoment = 'sunrise' | 'nextSunrise';
+
+export interface Moment {
+  ms: number;
+  /**
+   * The day the moment is written under. A time before sunrise counts from
+   * this day's midnight, so that 24 hours or more is the night after it.
+   */
+  day: DayModel;
+  named?: NamedMoment;
+}
+
+export interface Period {
+  /** null: the remainder of a span begun last year, written by its end alone. */
+  start: Moment | null;
+  end: Moment;
+  /** The day whose month lists the period. */
+  listedOn: DayModel;
+  /** amrit: the nakshatra that meets the weekday. */
+  nakshatra?: number;
+}
+
+/** 0 = Sunday. */
+export function weekday(day: DayModel): number {
+  return new Date(Date.UTC(day.date.year, day.date.month, day.date.day)).getUTCDay();
+}
+
+/** The nakshatra of each weekday, 0 = Sunday: Hasta, Mrigashira or Shravana, Ashwini, Anuradha, Pushya, Revati, Rohini. */
+export function amritPairs(monday: 'mrigashira' | 'shravana'): readonly number[] {
+  return [12, monday === 'mrigashira' ? 4 : 21, 0, 16, PUSHYA, 26, 3];
+}
+
+/**
+ * Where the weekday (sunrise to sunrise) meets its nakshatra: from the later
+ * of sunrise and the nakshatra's start to the earlier of its end and the next
+ * sunrise.
+ */
+export function amritPeriods(days: readonly DayModel[], year: number, pairs: readonly number[]): Period[] {
+  const out: Period[] = [];
+  days.forEach((day, d) => {
+    if (day.date.year !== year) return;
+    const wanted = pairs[weekday(day)];
+    // The day lists the nakshatras that end before the next sunrise; the one
+    // begun last, if it lasts past it, is the next day's first.
+    const last = day.nakshatras[day.nakshatras.length - 1];
+    const following = days[d + 1]?.nakshatras[0];
+    const spans = last.endMs !== null && following ? [...day.nakshatras, { index: following.index, endMs: null }] : day.nakshatras;
+    let spanStart = day.sunriseMs;
+    for (const span of spans) {
+      const spanEnd = span.endMs ?? day.nextSunriseMs;
+      if (span.index === wanted) {
+        const start: Moment = spanStart <= day.sunriseMs ? { ms: day.sunriseMs, day, named: 'sunrise' } : { ms: spanStart, day };
+        const end: Moment = spanEnd >= day.nextSunriseMs ? { ms: day.nextSunriseMs, day, named: 'nextSunrise' } : { ms: spanEnd, day };
+        out.push({ start, end, listedOn: day, nakshatra: wanted });
+      }
+      spanStart = spanEnd;
+    }
+  });
+  return out;
+}
+
+/** An end between midnight and sunrise belongs to the night of the date before. */
+function endMoment(days: readonly DayModel[], ms: number, civil: DayModel): Moment {
+  const i = days.indexOf(civil);
+  return ms < civil.sunriseMs && i > 0 ? { ms, day: days[i - 1] } : { ms, day: civil };
+}
+
+/**
+ * The spans that begin in the year, under the civil day they begin on, and
+ * the remainder of one begun in the year before, under 1 January: from that
+ * day's sunrise when `remainderFromSunrise`, else by its end alone. An end
+ * between midnight and sunrise is written as the night of the date before
+ * when `endAsNightBefore`, else under its own date.
+ */
+function yearPeriods(days: readonly DayModel[], year: number, runs: MoonRun[], remainderFromSunrise: boolean, endAsNightBefore: boolean): Period[] {
+  const out: Period[] = [];
+  for (const run of runs) {
+    const first = civilDayHolding(days, run.startMs);
+    const last = civilDayHolding(days, run.endMs);
+    if (!first || !last) continue;
+    const end = endAsNightBefore ? endMoment(days, run.endMs, last) : { ms: run.endMs, day: last };
+    if (first.date.year === year) {
+      out.push({ start: { ms: run.startMs, day: first }, end, listedOn: first });
+    } else if (first.date.year === year - 1 && last.date.year === year) {
+      const newYear = days.find((d) => d.date.year === year)!;
+      if (run.endMs <= newYear.sunriseMs) continue;
+      const start: Moment | null = remainderFromSunrise ? { ms: newYear.sunriseMs, day: newYear, named: 'sunrise' } : null;
+      out.push({ start, end, listedOn: newYear });
+    }
+  }
+  return out;
+}
+
+export function pushyaPeriods(days: readonly DayModel[], year: number): Period[] {
+  return yearPeriods(days, year, nakshatraRuns(days, PUSHYA, PUSHYA), true, true);
+}
+
+/** `endAsNightBefore`: how the year's tables write an end between midnight and sunrise. */
+export function panchakPeriods(days: readonly DayModel[], year: number, endAsNightBefore = true): Period[] {
+  return yearPeriods(days, year, panchakSpans(days), false, endAsNightBefore);
+}

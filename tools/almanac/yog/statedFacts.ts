@@ -1,0 +1,196 @@
+// The dated and written facts stated for the yog tables, beyond the monthly
+// counts of statedCounts.ts. Months are 0 = January.
+import type { Lang } from '../editions/edition';
+import type { TextKind } from './style';
+
+export type StatedFact = Fact & {
+  /** Why the tables cannot meet the fact as stated. */
+  waiver?: string;
+};
+
+type Fact =
+  /** The month's pakshik list is exactly these days (in both languages unless `lang`). */
+  | { type: 'pakshik'; year: number; month: number; days: readonly number[]; lang?: Lang }
+  /** The day is in no pakshik list of its month. */
+  | { type: 'notPakshik'; year: number; month: number; day: number }
+  /** Exactly these months (by start) have a period of the kind that ends in the next month. */
+  | { type: 'intoNextMonth'; year: number; kind: TextKind; months: readonly number[] }
+  /** A period listed under `month` begins on `day` of it. */
+  | { type: 'startsOn'; year: number; kind: TextKind; month: number; day: number }
+  /** The month's last period ends on that date. */
+  | { type: 'lastEndsOn'; year: number; kind: TextKind; month: number; end: { year: number; month: number; day: number } }
+  /** January's text opens with the remainder of last year's span: by its end alone, or from 1 January's sunrise. */
+  | { type: 'opensWithRemainder'; year: number; kind: TextKind; form: 'endOnly' | 'fromSunrise' }
+  /** A period of the kind is listed under `month` although it begins in another (the span from `from` on). */
+  | { type: 'listedUnder'; year: number; kind: TextKind; from: { month: number; day: number }; to: { month: number; day: number }; month: number }
+  /** Every amrit, pushya and panchak text of the table uses these digits, but for the texts named. */
+  | { type: 'digits'; year: number; lang: Lang; digits: 'devanagari' | 'ascii'; except?: readonly { kind: TextKind; month: number }[] }
+  /** The text writes its times and its end day in Devanagari digits, its first day in Latin ones. */
+  | { type: 'devanagariAfterFirstDay'; year: number; lang: Lang; kind: TextKind; month: number }
+  /** Periods of texts with more than one are joined by this mark. */
+  | { type: 'separator'; year: number; lang: Lang; kinds: readonly TextKind[]; mark: string }
+  /** The word stands between start and end in every English text. */
+  | { type: 'between'; year: number; word: string }
+  /** Times are followed by this (English), e.g. " am"/" pm", "am"/"pm", or nothing. */
+  | { type: 'meridiem'; year: number; form: 'blank' | 'joined' | 'none' }
+  /** Hours and minutes of every written time are parted by this mark. */
+  | { type: 'timeSeparator'; year: number; lang: Lang; mark: '.' | ':' }
+  /** The word stands in some text of the table (or, with `absent`, in none). */
+  | { type: 'word'; year: number; lang: Lang; word: string; absent?: true }
+  /** Every period that names its start is written as beginning in the month of its text. */
+  | { type: 'startsInOwnMonth'; year: number }
+  /** Only the named texts name a year. */
+  | { type: 'yearNamedOnlyIn'; years: readonly number[]; texts: readonly { year: number; kind: TextKind; month: number }[] };
+
+type WordRow = readonly [number, Lang, string];
+
+const ALL: readonly TextKind[] = ['amrit', 'pushya', 'panchak'];
+
+export const STATED_FACTS: readonly StatedFact[] = [
+  // Pakshik days.
+  { type: 'pakshik', year: 2018, month: 0, days: [1, 16, 31] },
+  { type: 'pakshik', year: 2018, month: 2, days: [1, 16, 31] },
+  { type: 'pakshik', year: 2019, month: 6, days: [1, 16, 31] },
+  { type: 'pakshik', year: 2020, month: 9, days: [1, 16, 31] },
+  { type: 'notPakshik', year: 2019, month: 3, day: 18 },
+  { type: 'notPakshik', year: 2019, month: 4, day: 3 },
+  { type: 'notPakshik', year: 2019, month: 11, day: 25 },
+  { type: 'notPakshik', year: 2023, month: 2, day: 6 },
+  { type: 'notPakshik', year: 2023, month: 6, day: 2 },
+  { type: 'notPakshik', year: 2023, month: 10, day: 26 },
+  { type: 'pakshik', year: 2025, month: 3, days: [11, 27], lang: 'hn' },
+  { type: 'pakshik', year: 2025, month: 3, days: [12, 27], lang: 'en' },
+  // Periods that end in the next month, by the month they begin in.
+  { type: 'intoNextMonth', year: 2025, kind: 'panchak', months: [0, 1, 9, 10] },
+  { type: 'intoNextMonth', year: 2024, kind: 'panchak', months: [4] },
+  { type: 'intoNextMonth', year: 2023, kind: 'panchak', months: [7] },
+  { type: 'intoNextMonth', year: 2022, kind: 'panchak', months: [2, 10] },
+  { type: 'intoNextMonth', year: 2018, kind: 'panchak', months: [6] },
+  { type: 'intoNextMonth', year: 2019, kind: 'panchak', months: [3, 11] },
+  { type: 'intoNextMonth', year: 2020, kind: 'panchak', months: [7, 8] },
+  { type: 'intoNextMonth', year: 2021, kind: 'panchak', months: [5] },
+  {
+    type: 'intoNextMonth',
+    year: 2018,
+    kind: 'pushya',
+    months: [9],
+    waiver:
+      'the span of 31 October ends at 2.34 in the night before 1 November; the stated facts count such an end to the next date here but to the date before in April 2020 and March 2023, and the tables write every such end as the night of the date before',
+  },
+  { type: 'intoNextMonth', year: 2019, kind: 'pushya', months: [6] },
+  { type: 'intoNextMonth', year: 2020, kind: 'pushya', months: [11] },
+  { type: 'intoNextMonth', year: 2021, kind: 'pushya', months: [] },
+  ...[2022, 2023, 2024, 2025].flatMap((year) => [
+    { type: 'intoNextMonth' as const, year, kind: 'pushya' as const, months: [] },
+    { type: 'intoNextMonth' as const, year, kind: 'amrit' as const, months: [] },
+  ]),
+  // Dated periods.
+  { type: 'startsOn', year: 2025, kind: 'panchak', month: 10, day: 27 },
+  { type: 'lastEndsOn', year: 2025, kind: 'panchak', month: 9, end: { year: 2025, month: 10, day: 4 } },
+  { type: 'startsOn', year: 2024, kind: 'panchak', month: 11, day: 7 },
+  { type: 'lastEndsOn', year: 2019, kind: 'panchak', month: 11, end: { year: 2020, month: 0, day: 4 } },
+  { type: 'lastEndsOn', year: 2020, kind: 'pushya', month: 11, end: { year: 2021, month: 0, day: 1 } },
+  { type: 'opensWithRemainder', year: 2020, kind: 'panchak', form: 'endOnly' },
+  { type: 'opensWithRemainder', year: 2021, kind: 'pushya', form: 'fromSunrise' },
+  { type: 'listedUnder', year: 2014, kind: 'panchak', from: { month: 0, day: 31 }, to: { month: 1, day: 4 }, month: 1 },
+  { type: 'startsOn', year: 2021, kind: 'amrit', month: 1, day: 25 },
+  { type: 'startsOn', year: 2019, kind: 'pushya', month: 6, day: 31 },
+  {
+    type: 'yearNamedOnlyIn',
+    years: [2014, 2015, 2016, 2017, 2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025],
+    texts: [
+      { year: 2019, kind: 'panchak', month: 11 },
+      { year: 2020, kind: 'pushya', month: 11 },
+    ],
+  },
+  ...[2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].map((year) => ({ type: 'startsInOwnMonth' as const, year })),
+  // Written forms.
+  { type: 'digits', year: 2018, lang: 'hn', digits: 'devanagari' },
+  ...[2014, 2015, 2016, 2019, 2020, 2021, 2022, 2023, 2024, 2025].map((year) => ({ type: 'digits' as const, year, lang: 'hn' as const, digits: 'ascii' as const })),
+  { type: 'digits', year: 2017, lang: 'hn', digits: 'ascii', except: [{ kind: 'panchak', month: 5 }] },
+  { type: 'devanagariAfterFirstDay', year: 2017, lang: 'hn', kind: 'panchak', month: 5 },
+  ...[2014, 2015, 2016, 2017, 2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].map((year) => ({ type: 'digits' as const, year, lang: 'en' as const, digits: 'ascii' as const })),
+  ...[2014, 2015, 2016, 2017].map((year) => ({ type: 'separator' as const, year, lang: 'en' as const, kinds: ALL, mark: ', ' })),
+  ...[2014, 2015, 2016, 2017, 2018].map((year) => ({ type: 'separator' as const, year, lang: 'hn' as const, kinds: ALL, mark: ', ' })),
+  ...[2018, 2019, 2020, 2021, 2022, 2023, 2024].map((year) => ({ type: 'separator' as const, year, lang: 'en' as const, kinds: ALL, mark: '; ' })),
+  { type: 'separator', year: 2025, lang: 'en', kinds: ALL, mark: '. ' },
+  { type: 'separator', year: 2019, lang: 'hn', kinds: ALL, mark: '; ' },
+  { type: 'separator', year: 2020, lang: 'hn', kinds: ALL, mark: '; ' },
+  { type: 'separator', year: 2021, lang: 'hn', kinds: ['amrit'], mark: '। ' },
+  { type: 'separator', year: 2021, lang: 'hn', kinds: ['pushya', 'panchak'], mark: ' । ' },
+  { type: 'separator', year: 2024, lang: 'hn', kinds: ALL, mark: '; ' },
+  { type: 'separator', year: 2025, lang: 'hn', kinds: ALL, mark: ' । ' },
+  { type: 'between', year: 2025, word: 'to' },
+  ...[2014, 2015, 2016, 2017, 2018, 2019, 2020, 2021, 2022, 2023, 2024].map((year) => ({ type: 'between' as const, year, word: 'till' })),
+  ...(
+    [
+      [2025, 'en', 'after midnight'],
+      [2025, 'en', 'next sunrise'],
+      [2025, 'en', 'Hasta'],
+      [2025, 'hn', 'अर्द्धरात्रि उपरान्त'],
+      [2024, 'en', 'above midnight'],
+      [2024, 'hn', 'अर्धरात्रि उपरान्त'],
+      [2024, 'en', 'next day sunrise'],
+      [2023, 'en', 'next day sunrise'],
+      [2022, 'en', 'next day sunrise'],
+      [2022, 'en', 'Mrigashira'],
+      [2023, 'en', 'Mrigasira'],
+      [2024, 'en', 'Mrigasira'],
+      [2025, 'en', 'Mrigasira'],
+      [2022, 'hn', 'मृगसिरा'],
+      [2023, 'hn', 'मृगसिरा'],
+      [2024, 'hn', 'मृगसिरा'],
+      [2025, 'hn', 'मृगसिरा'],
+      [2017, 'hn', 'श्रवण'],
+      [2018, 'hn', 'श्रवण'],
+      [2019, 'hn', 'श्रवण'],
+      [2020, 'hn', 'श्रवण'],
+      [2021, 'hn', 'श्रवण'],
+      [2018, 'en', 'Shravan'],
+      [2019, 'en', 'Shravan'],
+      [2020, 'en', 'Shravan'],
+      [2021, 'en', 'Shravan'],
+      [2020, 'en', 'whole night'],
+      [2021, 'en', 'whole night'],
+      [2014, 'en', 'midnight'],
+      [2014, 'en', 'morning'],
+      ...[2014, 2015, 2016, 2017, 2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].flatMap((year): WordRow[] => [
+        [year, 'hn', 'आगामी सूर्योदय'],
+        [year, 'hn', 'सूर्योदय से'],
+        [year, 'en', 'sunrise'],
+      ]),
+    ] as WordRow[]
+  ).map(([year, lang, word]) => ({ type: 'word' as const, year, lang, word })),
+  { type: 'word', year: 2024, lang: 'en', word: 'early ' },
+  { type: 'word', year: 2024, lang: 'en', word: 'late ' },
+  ...[2014, 2015, 2016, 2017, 2018, 2019, 2020, 2021, 2022, 2023, 2025].flatMap((year) => [
+    { type: 'word' as const, year, lang: 'en' as const, word: 'early ', absent: true as const },
+    { type: 'word' as const, year, lang: 'en' as const, word: 'late ', absent: true as const },
+  ]),
+  {
+    type: 'word',
+    year: 2014,
+    lang: 'hn',
+    word: 'अहोरात्र',
+    waiver: 'the tables write it for a period from sunrise to the next sunrise, and no amrit period of 2014 lasts so; the published seven are not told apart from its other ends at the next sunrise',
+  },
+  ...(
+    [
+      [2014, 'en', '.'],
+      [2015, 'en', ':'],
+      [2016, 'en', '.'],
+      [2017, 'en', ':'],
+      [2014, 'hn', '.'],
+      [2015, 'hn', ':'],
+      [2016, 'hn', '.'],
+      [2017, 'hn', ':'],
+      ...[2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].flatMap((year): (readonly [number, Lang, '.' | ':'])[] => [
+        [year, 'en', '.'],
+        [year, 'hn', '.'],
+      ]),
+    ] as (readonly [number, Lang, '.' | ':'])[]
+  ).map(([year, lang, mark]) => ({ type: 'timeSeparator' as const, year, lang, mark })),
+  { type: 'meridiem', year: 2018, form: 'none' },
+  { type: 'meridiem', year: 2021, form: 'joined' },
+  ...[2014, 2015, 2016, 2017, 2019, 2020, 2022, 2023, 2024, 2025].map((year) => ({ type: 'meridiem' as const, year, form: 'blank' as const })),
+];

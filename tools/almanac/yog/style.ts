@@ -1,0 +1,213 @@
+// How each year's yog tables write their texts: the form, the words and the
+// marks, per language. Only what a year does otherwise is spelled out in its
+// entry; the rest comes from the defaults of its form.
+import type { Lang } from '../editions/edition';
+
+export type TextKind = 'amrit' | 'pushya' | 'panchak';
+
+export interface TextStyle {
+  form: 'short' | 'long';
+  months: readonly string[];
+  /** 0 = Sunday; written in the long form, and in the short form when `shortWeekday`. */
+  weekdays: readonly string[];
+  shortWeekday: boolean;
+  /** English: an ordinal suffix after the day number. */
+  ordinal: boolean;
+  /** English: "From" before every period, before the first only, or (per kind) never. */
+  from: Readonly<Record<TextKind, 'every' | 'first' | 'none'>>;
+  /** Between start and end: English "till"/"to"; Hindi "से" (after the start). */
+  till: string;
+  /** Hindi: after the end. */
+  untilMark: string;
+  /** The amrit nakshatra of each weekday, 0 = Sunday, and the word after it ("" for none). */
+  amritNakshatras: readonly string[] | null;
+  nakshatraWord: string;
+  timeSeparator: '.' | ':';
+  /** After the minutes: " am"/" pm", "am"/"pm", or nothing; Hindi " बजे". */
+  meridiem: Readonly<{ am: string; pm: string }>;
+  /** Whether a time-of-day word stands before a time. */
+  timeWords: boolean;
+  /** Time-of-day words by the minute of the day they begin at; the last one whose start is reached applies. */
+  dayParts: readonly (readonly [fromMinute: number, word: string])[];
+  /** For a time after midnight written under the day before. */
+  afterMidnight: string;
+  sunrise: string;
+  nextSunrise: string;
+  /** A period from sunrise to the next sunrise: its end, and whether `untilMark` follows it. */
+  wholeDay: Readonly<{ end: string; untilMark: boolean }>;
+  separator: Readonly<Record<TextKind, string>>;
+  /** After the last period of a text, by kind and month (0 = January). */
+  closing: (kind: TextKind, month: number) => string;
+  digits: 'ascii' | 'devanagari';
+  /** Texts that write every number but their first day in Devanagari digits, by kind and month. */
+  devanagariAfterFirstDay?: readonly { kind: TextKind; month: number }[];
+}
+
+const EN_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const EN_MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'April', 'May', 'June', 'July', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
+const EN_MONTHS_2014 = ['Jan', 'Feb', ...EN_MONTHS.slice(2)];
+const EN_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const HN_MONTHS = ['जनवरी', 'फरवरी', 'मार्च', 'अप्रैल', 'मई', 'जून', 'जुलाई', 'अगस्त', 'सितम्बर', 'अक्टूबर', 'नवम्बर', 'दिसंबर'];
+const HN_WEEKDAYS = ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'];
+
+/** Sunday Hasta, Monday Shravan or Mrigasira, Tuesday Ashwini, Wednesday Anuradha, Thursday Pushya, Friday Revati, Saturday Rohini. */
+function enNakshatras(monday: string, sunday = 'Hast'): string[] {
+  return [sunday, monday, 'Ashwini', 'Anuradha', 'Pushya', 'Revati', 'Rohini'];
+}
+function hnNakshatras(monday: string): string[] {
+  return ['हस्त', monday, 'अश्विनी', 'अनुराधा', 'पुष्य', 'रेवती', 'रोहिणी'];
+}
+
+const EN_PARTS: TextStyle['dayParts'] = [
+  [0, 'morning'],
+  [10 * 60, 'forenoon'],
+  [12 * 60, 'afternoon'],
+  [16 * 60, 'evening'],
+  [19 * 60 + 30, 'night'],
+];
+/** 2024 qualifies the words with "early" and "late". */
+const EN_PARTS_2024: TextStyle['dayParts'] = [
+  [0, 'early morning'],
+  [6 * 60, 'morning'],
+  [10 * 60, 'late morning'],
+  [12 * 60, 'early afternoon'],
+  [14 * 60, 'late afternoon'],
+  [16 * 60, 'early evening'],
+  [18 * 60, 'late evening'],
+  [19 * 60 + 30, 'night'],
+];
+const EN_PARTS_2014: TextStyle['dayParts'] = [
+  [0, 'morning'],
+  [12 * 60, 'afternoon'],
+  [16 * 60, 'evening'],
+  [19 * 60 + 30, 'night'],
+];
+const HN_PARTS: TextStyle['dayParts'] = [
+  [0, 'प्रातः'],
+  [10 * 60, 'पूर्वाह्न'],
+  [12 * 60, 'दोपहर'],
+  [16 * 60, 'सायं'],
+  [19 * 60 + 30, 'रात्रि'],
+];
+
+const every = { amrit: 'every', pushya: 'every', panchak: 'every' } as const;
+const same = (s: string) => ({ amrit: s, pushya: s, panchak: s });
+const none = () => '';
+
+const EN_SHORT: TextStyle = {
+  form: 'short',
+  months: EN_MONTHS_SHORT,
+  weekdays: EN_WEEKDAYS,
+  shortWeekday: false,
+  ordinal: false,
+  from: every,
+  till: 'till',
+  untilMark: '',
+  amritNakshatras: null,
+  nakshatraWord: '',
+  timeSeparator: ':',
+  meridiem: { am: ' am', pm: ' pm' },
+  timeWords: false,
+  dayParts: EN_PARTS,
+  afterMidnight: 'midnight',
+  sunrise: 'sunrise',
+  nextSunrise: 'next day sunrise',
+  wholeDay: { end: 'midnight', untilMark: false },
+  separator: same(', '),
+  closing: none,
+  digits: 'ascii',
+};
+
+const EN_LONG: TextStyle = {
+  ...EN_SHORT,
+  form: 'long',
+  months: EN_MONTHS,
+  ordinal: true,
+  timeSeparator: '.',
+  timeWords: true,
+  amritNakshatras: enNakshatras('Shravan'),
+  nakshatraWord: ' Nakshatra',
+  separator: same('; '),
+};
+
+const HN_SHORT: TextStyle = {
+  form: 'short',
+  months: HN_MONTHS,
+  weekdays: HN_WEEKDAYS,
+  shortWeekday: false,
+  ordinal: false,
+  from: every,
+  till: 'से',
+  untilMark: 'तक',
+  amritNakshatras: null,
+  nakshatraWord: '',
+  timeSeparator: '.',
+  meridiem: { am: ' बजे', pm: ' बजे' },
+  timeWords: true,
+  dayParts: HN_PARTS,
+  afterMidnight: 'अर्धरात्रि उपरान्त',
+  sunrise: 'सूर्योदय',
+  nextSunrise: 'आगामी सूर्योदय',
+  wholeDay: { end: 'आगामी सूर्योदय', untilMark: true },
+  separator: same(', '),
+  closing: none,
+  digits: 'ascii',
+};
+
+const HN_LONG: TextStyle = {
+  ...HN_SHORT,
+  form: 'long',
+  amritNakshatras: hnNakshatras('श्रवण'),
+  nakshatraWord: ' नक्षत्र',
+  separator: same('; '),
+};
+
+export const TEXT_STYLES: Readonly<Record<number, Readonly<Record<Lang, TextStyle>>>> = {
+  2014: {
+    en: { ...EN_SHORT, months: EN_MONTHS_2014, timeSeparator: '.', timeWords: true, dayParts: EN_PARTS_2014 },
+    hn: { ...HN_SHORT, shortWeekday: true, wholeDay: { end: 'अहोरात्र', untilMark: false } },
+  },
+  2015: { en: { ...EN_SHORT, months: EN_MONTHS_2014 }, hn: { ...HN_SHORT, timeSeparator: ':' } },
+  2016: { en: { ...EN_SHORT, timeSeparator: '.' }, hn: HN_SHORT },
+  2017: {
+    en: EN_SHORT,
+    hn: { ...HN_LONG, timeSeparator: ':', nakshatraWord: '', separator: same(', '), devanagariAfterFirstDay: [{ kind: 'panchak', month: 5 }] },
+  },
+  2018: { en: { ...EN_LONG, meridiem: { am: '', pm: '' } }, hn: { ...HN_LONG, separator: same(', '), digits: 'devanagari' } },
+  2019: { en: EN_LONG, hn: HN_LONG },
+  2020: { en: { ...EN_LONG, wholeDay: { end: 'whole night', untilMark: false } }, hn: HN_LONG },
+  2021: {
+    en: { ...EN_LONG, from: { amrit: 'none', pushya: 'every', panchak: 'every' }, meridiem: { am: 'am', pm: 'pm' }, wholeDay: { end: 'whole night', untilMark: false } },
+    hn: { ...HN_LONG, separator: { amrit: '। ', pushya: ' । ', panchak: ' । ' }, closing: () => '।' },
+  },
+  2022: {
+    en: { ...EN_LONG, from: { amrit: 'first', pushya: 'first', panchak: 'first' }, amritNakshatras: enNakshatras('Mrigashira'), wholeDay: { end: 'next day sunrise', untilMark: false } },
+    hn: { ...HN_LONG, amritNakshatras: hnNakshatras('मृगसिरा'), separator: same('। '), closing: (kind) => (kind === 'panchak' ? '' : '।') },
+  },
+  2023: {
+    en: { ...EN_LONG, amritNakshatras: enNakshatras('Mrigasira'), wholeDay: { end: 'next day sunrise', untilMark: false } },
+    hn: { ...HN_LONG, amritNakshatras: hnNakshatras('मृगसिरा'), separator: same(' । '), closing: (kind) => (kind === 'panchak' ? '' : '।') },
+  },
+  2024: {
+    en: { ...EN_LONG, dayParts: EN_PARTS_2024, afterMidnight: 'above midnight', amritNakshatras: enNakshatras('Mrigasira'), wholeDay: { end: 'next day sunrise', untilMark: false } },
+    hn: { ...HN_LONG, amritNakshatras: hnNakshatras('मृगसिरा'), closing: (kind, month) => (kind === 'pushya' && month < 6 ? '' : ' ।') },
+  },
+  2025: {
+    en: {
+      ...EN_LONG,
+      till: 'to',
+      afterMidnight: 'after midnight',
+      nextSunrise: 'next sunrise',
+      amritNakshatras: enNakshatras('Mrigasira', 'Hasta'),
+      wholeDay: { end: 'next sunrise', untilMark: false },
+      separator: same('. '),
+    },
+    hn: {
+      ...HN_LONG,
+      afterMidnight: 'अर्द्धरात्रि उपरान्त',
+      amritNakshatras: hnNakshatras('मृगसिरा'),
+      separator: same(' । '),
+      closing: (kind) => (kind === 'pushya' ? '' : ' ।'),
+    },
+  },
+};

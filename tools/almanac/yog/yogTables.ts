@@ -1,0 +1,93 @@
+// A year's yog tables, both languages, from its day models.
+import type { YogMonth, YogTable } from '../../../core/almanac/tableFormats';
+import type { DayModel } from '../dayModel';
+import { EDITIONS } from '../editions';
+import type { Lang } from '../editions/edition';
+import { dayRef as ref } from '../vadRecord';
+import { spanModel } from '../yearTables';
+import { dayQuality } from './dayQuality';
+import { pakshikDays } from './pakshik';
+import { amritPairs, amritPeriods, panchakPeriods, pushyaPeriods, type Period } from './periods';
+import { TEXT_STYLES, type TextKind } from './style';
+import { monthText } from './text';
+import type { YogEdition } from './yogEditions';
+
+export interface YearPeriods {
+  amrit: Period[];
+  pushya: Period[];
+  panchak: Period[];
+}
+
+
+/**
+ * A span the tables list under the month before, begun before sunrise on the
+ * 1st, is written as the night after the last day of that month.
+ */
+function asNightBefore(days: readonly DayModel[], period: Period, edition: YogEdition): Period {
+  const start = period.start;
+  const moved = start && edition.panchakListedUnder?.some((m) => m.startDate === ref(start.day) && m.month === (start.day.date.month + 11) % 12);
+  const before = start && days[days.indexOf(start.day) - 1];
+  if (!moved || !before || start.ms >= start.day.sunriseMs) return period;
+  return { ...period, start: { ms: start.ms, day: before } };
+}
+
+export function yearPeriods(days: readonly DayModel[], edition: YogEdition): YearPeriods {
+  return {
+    amrit: amritPeriods(days, edition.year, amritPairs(edition.monday)),
+    pushya: pushyaPeriods(days, edition.year),
+    panchak: panchakPeriods(days, edition.year, edition.panchakEndAsNightBefore).map((p) => asNightBefore(days, p, edition)),
+  };
+}
+
+function listedMonth(period: Period, kind: TextKind, edition: YogEdition): number {
+  if (kind === 'panchak' && period.start) {
+    const moved = edition.panchakListedUnder?.find((m) => m.startDate === ref(period.listedOn));
+    if (moved) return moved.month;
+  }
+  return period.listedOn.date.month;
+}
+
+/** The periods of one kind that a month's text lists, in order. */
+export function monthPeriods(periods: YearPeriods, edition: YogEdition, kind: TextKind, month: number, lang: Lang): Period[] {
+  const moved = (p: Period) => edition.amritInPushya?.some((m) => m.lang === lang && m.date === ref(p.listedOn)) ?? false;
+  const own = periods[kind].filter((p) => listedMonth(p, kind, edition) === month && !(kind === 'amrit' && moved(p)));
+  if (kind !== 'pushya') return own;
+  return [...own, ...periods.amrit.filter((p) => p.listedOn.date.month === month && moved(p))];
+}
+
+export function yogTable(days: readonly DayModel[], periods: YearPeriods, edition: YogEdition, lang: Lang): YogTable {
+  const style = TEXT_STYLES[edition.year][lang];
+  const year = days.filter((d) => d.date.year === edition.year);
+  const pairs = amritPairs(edition.monday);
+  const text = (kind: TextKind, month: number) =>
+    monthText(monthPeriods(periods, edition, kind, month, lang), kind, month, style, edition.year);
+  return Array.from({ length: 12 }, (_, month): YogMonth => {
+    const monthDays = year.filter((d) => d.date.month === month);
+    const amrit = text('amrit', month);
+    const override = edition.pakshikLists?.find((o) => (o.lang ?? lang) === lang && o.month === month);
+    return {
+      amrit: amrit === '' ? [] : [amrit],
+      pushya: [text('pushya', month)],
+      panchak: [text('panchak', month)],
+      pakshik: override ? [...override.days] : pakshikDays(monthDays, month, edition.withChaturmasik),
+      shubh: monthDays.filter((d) => dayQuality(d, pairs) === 'shubh').map((d) => d.date.day),
+      ashubh: monthDays.filter((d) => dayQuality(d, pairs) === 'ashubh').map((d) => d.date.day),
+    };
+  });
+}
+
+export interface YogYear {
+  edition: YogEdition;
+  year: number;
+  days: DayModel[];
+  periods: YearPeriods;
+  tables: Record<Lang, YogTable>;
+}
+
+export function yogYear(edition: YogEdition): YogYear {
+  const almanac = EDITIONS.find((e) => e.year === edition.year);
+  if (!almanac) throw new Error(`no almanac edition for ${edition.year}`);
+  const days = spanModel(almanac);
+  const periods = yearPeriods(days, edition);
+  return { edition, year: edition.year, days, periods, tables: { en: yogTable(days, periods, edition, 'en'), hn: yogTable(days, periods, edition, 'hn') } };
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp, startSession, storedStateScript, type Session } from './harness';
+import { openApp, sessionForFile, storedStateScript } from './harness';
 import { Strings } from '../core/strings';
 import { accessibilityLabel } from '../core/strings/accessibilityLabels';
 import { en } from '../core/strings/en';
@@ -15,13 +15,7 @@ require.extensions['.png'] = (module) => {
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the hook above
 const { SPONSORS } = require('../state/sponsors') as typeof import('../state/sponsors');
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 const PRIVATE_USE = /[\uE000-\uF8FF]/;
 

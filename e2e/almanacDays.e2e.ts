@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, startSession, storedStateScript, TIME_ZONE, type Session } from './harness';
+import { TIME_ZONE, byTestId, openApp, sessionForFile, storedStateScript } from './harness';
 import { en } from '../core/strings/en';
 import { hn } from '../core/strings/hn';
 
 process.env.TZ = TIME_ZONE;
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const session = sessionForFile();
 
 /** Every text of the day details list before the events header, in document order. */
 async function almanacLine(page: Page, eventsTitle: string): Promise<string[]> {

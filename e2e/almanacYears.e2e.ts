@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TIME_ZONE, openApp, startSession, storedStateScript, type Session } from './harness';
+import { TIME_ZONE, openApp, sessionForFile, storedStateScript } from './harness';
 import { getVadFromDate } from '../core/almanac/almanacLine';
 import { getSamvat } from '../core/almanac/samvat';
 import { en } from '../core/strings/en';
@@ -12,13 +12,7 @@ import { Strings } from '../core/strings';
 
 process.env.TZ = TIME_ZONE;
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 async function detailTexts(page: Page): Promise<string[]> {
   return page.locator('[data-testid="day-details"]').evaluate((list) => [...list.querySelectorAll('div[dir="auto"]')].map((node) => node.textContent ?? ''));

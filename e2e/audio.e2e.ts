@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { accessibilityLabel } from '../core/strings/accessibilityLabels';
 import { en } from '../core/strings/en';
 import selection from '../ui/iconSelection.json';
-import { openApp, startSession, type Session } from './harness';
+import { byTestId, openApp, sessionForFile } from './harness';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const glyphOf = (name: string) => {
   const icon = selection.icons.find((entry) => entry.properties.name === name);
   assert.ok(icon, `no glyph ${name}`);

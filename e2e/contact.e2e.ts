@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { CONFIGURED, configuredBuild } from './configuredBuild';
-import { OPENER_STUB_SCRIPT, openApp, openedLinks, startSession, type Session } from './harness';
+import { OPENER_STUB_SCRIPT, openApp, openedLinks, sessionForFile } from './harness';
 
 // The sponsor table names its logos by picture file, which only the bundler resolves.
 require.extensions['.png'] = (module) => {
@@ -22,13 +22,7 @@ const SHARE_STUB_SCRIPT = `
   };
 `;
 
-let session: Session;
-before(async () => {
-  session = await startSession(configuredBuild());
-});
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile(configuredBuild);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

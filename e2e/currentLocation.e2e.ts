@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
@@ -7,23 +7,14 @@ import { calculateSunTiming } from '../core/almanac/sunTimes';
 import { en } from '../core/strings/en';
 import { GEOCODER_REFUSED_MESSAGE, GEOCODER_TIMEOUT_MESSAGE } from '../state/services/geocoder';
 import { answerGeocoding, CONFIGURED, configuredBuild } from './configuredBuild';
-import { FIXED_NOW, TIME_ZONE, openApp, readStoredAppState, startSession, type Session } from './harness';
+import { FIXED_NOW, TIME_ZONE, byTestId, exact, openApp, readStoredAppState, sessionForFile } from './harness';
 
 process.env.TZ = TIME_ZONE;
 
 const HERE = { latitude: 24.5854, longitude: 73.7125 };
 const STUB_ADDRESS = 'Lake Road, Udaipur, Rajasthan 313001, India';
 
-let session: Session;
-before(async () => {
-  session = await startSession(configuredBuild());
-});
-after(async () => {
-  await session?.close();
-});
-
-const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const session = sessionForFile(configuredBuild);
 
 async function openLocationSelection(page: Page): Promise<void> {
   await exact(page, '15 March 2024').waitFor({ timeout: 15000 });

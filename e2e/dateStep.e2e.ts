@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TIME_ZONE, openApp, startSession, type Session } from './harness';
+import { TIME_ZONE, openApp, sessionForFile } from './harness';
 import { getVadFromDate } from '../core/almanac/almanacLine';
 import { getDateString } from '../core/dateUtils';
 
 process.env.TZ = TIME_ZONE;
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 interface Frame {
   header: string;

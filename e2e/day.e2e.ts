@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,12 +7,13 @@ import {
   FIXED_NOW,
   OPENER_STUB_SCRIPT,
   TIME_ZONE,
+  byTestId,
+  exact,
   openApp,
   openedLinks,
   readStoredAppState,
-  startSession,
+  sessionForFile,
   storedStateScript,
-  type Session,
 } from './harness';
 import { getVadFromDate } from '../core/almanac/almanacLine';
 import { getChogadiya } from '../core/almanac/chogadiya';
@@ -37,16 +38,7 @@ require.extensions['.png'] = (module) => {
 const { SPONSORS } = require('../state/sponsors') as { SPONSORS: readonly SponsorSetting[] };
 const NEXT_DAY = new Date(FIXED_NOW.getTime() + 24 * 3600 * 1000);
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
+const session = sessionForFile();
 
 async function dayTabReady(page: Page, date = '15 March 2024'): Promise<void> {
   await exact(page, date).waitFor({ timeout: 15000 });

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, startSession, storedStateScript, type Session } from './harness';
+import { openApp, sessionForFile, storedStateScript } from './harness';
 import { en } from '../core/strings/en';
 import { hn } from '../core/strings/hn';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 interface Box {
   left: number;

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, startSession, storedStateScript, TIME_ZONE, type Session } from './harness';
+import { TIME_ZONE, openApp, sessionForFile, storedStateScript } from './harness';
 import { en } from '../core/strings/en';
 import { hn } from '../core/strings/hn';
 
 process.env.TZ = TIME_ZONE;
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 /** The Day tab's event rows: the texts between the events header and the next section. */
 async function eventRows(page: Page, strings: { EVENT: string; TIME: string }): Promise<string[]> {

@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startStaticServer, type RunningServer } from '../tools/web/static-server';
 
@@ -60,6 +61,40 @@ export async function startSession(dist: string = resolve(__dirname, '..', 'dist
     },
   };
 }
+
+/**
+ * One browser session for the whole test file: started before its first test
+ * and closed after its last. `dist` names the build to serve (the plain one
+ * unless given); it is asked for only when the session starts.
+ */
+export function sessionForFile(dist?: () => string): Session {
+  let session: Session | undefined;
+  before(async () => {
+    session = await startSession(dist?.());
+  });
+  after(async () => {
+    await session?.close();
+  });
+  const current = (): Session => {
+    if (!session) throw new Error('The browser session starts before the first test: use it inside a test.');
+    return session;
+  };
+  return {
+    get browser() {
+      return current().browser;
+    },
+    get server() {
+      return current().server;
+    },
+    close: () => current().close(),
+  };
+}
+
+/** The element the app marks with this test id. */
+export const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
+
+/** The element whose whole text is this. */
+export const exact = (page: Page, text: string): Locator => page.getByText(text, { exact: true });
 
 export interface OpenedPage {
   context: BrowserContext;

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import selection from '../ui/iconSelection.json';
-import { openApp, startSession, type Session } from './harness';
+import { openApp, sessionForFile } from './harness';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 const codes = selection.icons.map((glyph) => glyph.properties.code);
 // A code point next to the font's own, which the font does not hold.

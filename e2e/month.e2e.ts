@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TIME_ZONE, openApp, startSession, type Session } from './harness';
+import { TIME_ZONE, byTestId, exact, openApp, sessionForFile } from './harness';
 import { getDetailsForMonth, type MonthRow } from '../core/almanac/monthRows';
 import { Strings } from '../core/strings';
 import { en } from '../core/strings/en';
@@ -11,18 +11,10 @@ import { en } from '../core/strings/en';
 // The expected rows are computed here with the app's own engine, in the zone the page runs in.
 process.env.TZ = TIME_ZONE;
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 /** The Day tab stays in the page with its own date selector: press the Month tab's. */
 const monthArrow = (page: Page, side: 'left' | 'right') => byTestId(page, 'month-view').locator(`[data-testid="date-selector-${side}"]`);
-const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** A day of a year whose almanac table is in the build. */
 const IN_MARCH_2015 = new Date('2015-03-05T10:30:00+05:30');

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TIME_ZONE, openApp, startSession, storedStateScript, type Session } from './harness';
+import { TIME_ZONE, byTestId, exact, openApp, sessionForFile, storedStateScript } from './harness';
 import { getTithiData, type YearListSection } from '../core/almanac/yearLists';
 import { Strings, type StringKey } from '../core/strings';
 import { en } from '../core/strings/en';
@@ -11,16 +11,8 @@ import { hn } from '../core/strings/hn';
 
 process.env.TZ = TIME_ZONE;
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
 const IN_2015 = new Date('2015-03-05T10:30:00+05:30');
 const RED = 'rgb(231, 87, 80)';
 

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { en } from '../core/strings/en';
 import { hn } from '../core/strings/hn';
 import { decodePng } from '../tools/pictures/palettePng';
-import { openApp, startSession, storedStateScript, type Session } from './harness';
+import { openApp, sessionForFile, storedStateScript } from './harness';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 const PICTURES = [
   { route: 'CHOGADIYA_VIEW', type: 'CHOGADIYA', file: 'chogadiya', title: en.CHOGADIYA },

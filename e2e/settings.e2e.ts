@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,7 +7,7 @@ import { calculateSunTiming } from '../core/almanac/sunTimes';
 import { ALL_LOCATION, DEFAULT_LOCATION } from '../core/constants';
 import { en } from '../core/strings/en';
 import { hn } from '../core/strings/hn';
-import { FIXED_NOW, TIME_ZONE, openApp, readStoredAppState, startSession, type Session } from './harness';
+import { FIXED_NOW, TIME_ZONE, byTestId, exact, openApp, readStoredAppState, sessionForFile } from './harness';
 
 process.env.TZ = TIME_ZONE;
 
@@ -17,16 +17,8 @@ const INDORE = ALL_LOCATION.find((place) => place.address === 'Indore')!;
 const sunrise = (place: { latitude: number; longitude: number }) =>
   calculateSunTiming(FIXED_NOW, place.latitude, place.longitude)!.sunrise;
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
-const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function dayTabReady(page: Page, date = '15 March 2024'): Promise<void> {

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { FIXED_NOW, openApp, startSession, type Session } from './harness';
+import { FIXED_NOW, openApp, sessionForFile } from './harness';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 test('the app loads without errors and shows its first screen', async () => {
   const { page, errors, context } = await openApp(session);

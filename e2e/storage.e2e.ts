@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, readStoredAppState, startSession, storedStateScript, storedStateText, type Session } from './harness';
+import { openApp, readStoredAppState, sessionForFile, storedStateScript, storedStateText } from './harness';
 import { hn } from '../core/strings/hn';
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 const STORED = {
   language: 'hn',

@@ -30,11 +30,31 @@ export interface YearListSection {
 
 type MonthKind = 'amrit' | 'panchak' | 'pushya';
 
-function startSection(sections: YearListSection[], date: Date, currentMonth: number | null): YearListSection {
-  if (currentMonth === null || currentMonth !== date.getMonth()) {
-    sections.push({ title: getMonthString(date), data: [] });
-  }
-  return sections[sections.length - 1];
+/**
+ * Walks the year a day or a month at a time and lists the rows each step
+ * gives under its month's section; every month has a section, rows or none.
+ */
+function prepareSections(
+  year: number,
+  step: 'day' | 'month',
+  rowsOf: (date: Date) => YearListRow[] | null | undefined,
+): YearListSection[] {
+  const sections: YearListSection[] = [];
+  let currentMonth: number | null = null;
+  runForEveryDay(
+    (date) => {
+      if (currentMonth === null || currentMonth !== date.getMonth()) {
+        sections.push({ title: getMonthString(date), data: [] });
+      }
+      currentMonth = date.getMonth();
+      const rows = rowsOf(date);
+      if (isArray(rows)) sections[sections.length - 1].data.push(...rows);
+    },
+    new Date(year, 0, 1),
+    new Date(year, 11, 31),
+    step,
+  );
+  return sections;
 }
 
 /** One row per day of the year that the per-day function gives items for. */
@@ -42,21 +62,10 @@ export function prepareDayData(
   year: number,
   perDay: (date: Date) => YearListItem[] | null | undefined,
 ): YearListSection[] {
-  const sections: YearListSection[] = [];
-  let currentMonth: number | null = null;
-  runForEveryDay(
-    (date) => {
-      const section = startSection(sections, date, currentMonth);
-      currentMonth = date.getMonth();
-      const dayOfMonth = date.getDate();
-      const items = perDay(date);
-      if (isArray(items) && items.length > 0) section.data.push({ date: dayOfMonth, data: items });
-    },
-    new Date(year, 0, 1),
-    new Date(year, 11, 31),
-    'day',
-  );
-  return sections;
+  return prepareSections(year, 'day', (date) => {
+    const items = perDay(date);
+    return isArray(items) && items.length > 0 ? [{ date: date.getDate(), data: items }] : undefined;
+  });
 }
 
 /** Walks the first day of each month; every row the per-month function gives is listed in order. */
@@ -64,26 +73,17 @@ export function prepareMonthData(
   year: number,
   perMonth: (date: Date) => YearListRow[] | null | undefined,
 ): YearListSection[] {
-  const sections: YearListSection[] = [];
-  let currentMonth: number | null = null;
-  runForEveryDay(
-    (date) => {
-      const section = startSection(sections, date, currentMonth);
-      currentMonth = date.getMonth();
-      const rows = perMonth(date);
-      if (isArray(rows)) section.data.push(...rows);
-    },
-    new Date(year, 0, 1),
-    new Date(year, 11, 31),
-    'month',
-  );
-  return sections;
+  return prepareSections(year, 'month', perMonth);
+}
+
+/** The value as a record, or undefined when it is none. */
+function recordOf(value: unknown): Record<string, unknown> | undefined {
+  return isValidElement(value) && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 }
 
 /** The record of a month in a yearly table, or undefined when the table or the month is missing. */
 function monthOf(table: readonly unknown[] | undefined, date: Date): Record<string, unknown> | undefined {
-  const month = table?.[date.getMonth()];
-  return isValidElement(month) && typeof month === 'object' ? (month as Record<string, unknown>) : undefined;
+  return recordOf(table?.[date.getMonth()]);
 }
 
 function listOf(month: Record<string, unknown> | undefined, kind: string): unknown[] {
@@ -106,9 +106,7 @@ export function getTithiData(year: number): YearListSection[] {
 export function getJainParv(year: number, language?: string | null): YearListSection[] {
   const table = PARV_FILE(year, language ?? DEFAULT_LANGUAGE);
   return prepareDayData(year, (date) => {
-    const jain = monthOf(table, date)?.jain;
-    if (!isValidElement(jain) || typeof jain !== 'object') return undefined;
-    const text = (jain as Record<string, unknown>)[String(date.getDate())];
+    const text = recordOf(monthOf(table, date)?.jain)?.[String(date.getDate())];
     // Only a text can be drawn; anything else reads as no festival.
     return typeof text === 'string' && isValidString(text) ? [{ title: text }] : undefined;
   });

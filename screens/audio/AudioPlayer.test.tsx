@@ -5,16 +5,15 @@ import { Strings } from '../../core/strings';
 import { APP_TYPE } from '../../state/actions';
 import { createFakeServices } from '../../state/services/fakeServices';
 import type { TrackObject } from '../../state/trackObject';
-import { Icon } from '../../ui/Icon';
 import { loadIconFont } from '../../ui/loadIconFont';
 import { renderScreen } from '../testing/renderScreen';
 import { AudioPlayer } from './AudioPlayer';
+import { glyph } from './testing';
 
 let mockFakes = createFakeServices();
 jest.mock('../../state/services', () => ({ getDeviceServices: () => mockFakes.services }));
 
 const TRACK: TrackObject = { id: 'PORSI', url: 7, title: 'Porsi', artist: en.AUDIO_DISCRIPTION, audio_txt: 'x' };
-const glyph = (name: 'play' | 'stop') => String.fromCodePoint(Icon.glyphMap[name]);
 
 function drawBar(track: TrackObject = TRACK) {
   const drawn = renderScreen(<AudioPlayer audio={track} />);

@@ -1,42 +1,26 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { Strings } from '../../core/strings';
 import { en } from '../../core/strings/en';
 import { hn } from '../../core/strings/hn';
 import { MANGLIK_TEXT } from '../../data/recitationTexts';
 import { playAudio } from '../../state/actions';
 import { createFakeServices } from '../../state/services/fakeServices';
-import { Icon } from '../../ui/Icon';
-import { loadIconFont } from '../../ui/loadIconFont';
 import * as lists from './audioLists';
 import { ManglikAudio } from './ManglikAudio';
-import { renderWithWorkers, settle } from './testing';
+import { drawsEachTest, glyph, settle } from './testing';
 
 let mockFakes = createFakeServices();
 jest.mock('../../state/services', () => ({ getDeviceServices: () => mockFakes.services }));
 
-const glyph = (name: 'play' | 'stop') => String.fromCodePoint(Icon.glyphMap[name]);
 const shownGlyph = () => screen.getByTestId('audio-player-glyph');
 
-let drawn: ReturnType<typeof renderWithWorkers> | null = null;
-function draw(language: 'en' | 'hn' = 'en') {
-  Strings.setLanguage(language);
-  drawn = renderWithWorkers(<ManglikAudio />, mockFakes, language);
-  return drawn;
-}
+const draw = drawsEachTest(<ManglikAudio />, () => mockFakes);
 
-beforeAll(() => loadIconFont());
 beforeEach(() => {
   mockFakes = createFakeServices();
 });
-afterEach(() => {
-  drawn?.stop();
-  drawn?.unmount();
-  drawn = null;
-  Strings.setLanguage('en');
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('ManglikAudio', () => {
   it('shows its text and a bar that plays nothing until pressed; stop keeps the bar and turns it to play', async () => {

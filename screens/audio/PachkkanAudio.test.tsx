@@ -5,36 +5,21 @@ import { en } from '../../core/strings/en';
 import { hn } from '../../core/strings/hn';
 import { setCurrentAudio } from '../../state/actions';
 import { createFakeServices } from '../../state/services/fakeServices';
-import { Icon } from '../../ui/Icon';
-import { loadIconFont } from '../../ui/loadIconFont';
 import { generateTrackObject, MANGLIK_AUDIO_LIST } from './audioLists';
 import { PachkkanAudio } from './PachkkanAudio';
-import { renderWithWorkers, settle } from './testing';
+import { drawsEachTest, glyph, settle } from './testing';
 
 let mockFakes = createFakeServices();
 jest.mock('../../state/services', () => ({ getDeviceServices: () => mockFakes.services }));
 
-const glyph = (name: 'play' | 'stop') => String.fromCodePoint(Icon.glyphMap[name]);
 const row = (key: string) => screen.getByTestId(`recitation-${key}`);
 const markedRows = () =>
   screen.queryAllByTestId(/^recitation-/).filter((node) => within(node).queryByTestId('playing-mark') !== null);
 
-let drawn: ReturnType<typeof renderWithWorkers> | null = null;
-function draw(language: 'en' | 'hn' = 'en') {
-  Strings.setLanguage(language);
-  drawn = renderWithWorkers(<PachkkanAudio />, mockFakes, language);
-  return drawn;
-}
+const draw = drawsEachTest(<PachkkanAudio />, () => mockFakes);
 
-beforeAll(() => loadIconFont());
 beforeEach(() => {
   mockFakes = createFakeServices();
-});
-afterEach(() => {
-  drawn?.stop();
-  drawn?.unmount();
-  drawn = null;
-  Strings.setLanguage('en');
 });
 
 describe('PachkkanAudio', () => {

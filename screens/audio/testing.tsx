@@ -5,8 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { LanguageCode } from '../../core/constants';
+import { Strings } from '../../core/strings';
 import { createAppStore } from '../../state/createAppStore';
 import type { FakeServices } from '../../state/services/fakeServices';
+import { Icon } from '../../ui/Icon';
+import { loadIconFont } from '../../ui/loadIconFont';
 import { wrap } from '../testing/renderThemed';
 
 const SAFE_AREA = {
@@ -35,4 +38,29 @@ export async function settle(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 60; i++) await Promise.resolve();
   });
+}
+
+/** The character the icon font draws for a play or stop control. */
+export const glyph = (name: 'play' | 'stop') => String.fromCodePoint(Icon.glyphMap[name]);
+
+/**
+ * Sets up a test file that draws one recitation screen per test: the icon
+ * font loaded once, and after each test the workers stopped, the screen
+ * unmounted and the language back to English. `fakes` gives the services of
+ * the test about to draw. Returns the drawing function.
+ */
+export function drawsEachTest(element: ReactElement, fakes: () => FakeServices) {
+  let drawn: ReturnType<typeof renderWithWorkers> | null = null;
+  beforeAll(() => loadIconFont());
+  afterEach(() => {
+    drawn?.stop();
+    drawn?.unmount();
+    drawn = null;
+    Strings.setLanguage('en');
+  });
+  return (language: LanguageCode = 'en') => {
+    Strings.setLanguage(language);
+    drawn = renderWithWorkers(element, fakes(), language);
+    return drawn;
+  };
 }

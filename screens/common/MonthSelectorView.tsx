@@ -24,6 +24,36 @@ export interface MonthSelectorViewProps {
   language?: string | null;
 }
 
+interface StepArrowProps {
+  side: 'left' | 'right';
+  enabled: boolean;
+  onPress(): void;
+  label: string;
+}
+
+/** A step to the day or month before or after; faded where the tables end. */
+function StepArrow({ side, enabled, onPress, label }: StepArrowProps) {
+  return (
+    <MVTouchableOpacity
+      style={styles.arrow}
+      enabled={enabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      aria-label={label}
+      aria-disabled={!enabled}
+      testID={`date-selector-${side}`}
+    >
+      <Icon
+        name={side === 'left' ? FONT_ICON.NAVIGATE_BEFORE : FONT_ICON.NAVIGATE_NEXT}
+        size={25}
+        color={COLOR.WHITE}
+        style={enabled ? undefined : styles.faded}
+        aria-hidden
+      />
+    </MVTouchableOpacity>
+  );
+}
+
 export function MonthSelectorView({
   selectedDate,
   onDateSelected,
@@ -53,17 +83,12 @@ export function MonthSelectorView({
 
   return (
     <View style={barStyle}>
-      <MVTouchableOpacity
-        style={styles.arrow}
+      <StepArrow
+        side="left"
         enabled={leftEnabled}
         onPress={stepLeft}
-        accessibilityRole="button"
-        aria-label={accessibilityLabel(days ? 'PREVIOUS_DAY' : 'PREVIOUS_MONTH')}
-        aria-disabled={!leftEnabled}
-        testID="date-selector-left"
-      >
-        <Icon name={FONT_ICON.NAVIGATE_BEFORE} size={25} color={COLOR.WHITE} style={leftEnabled ? undefined : styles.faded} aria-hidden />
-      </MVTouchableOpacity>
+        label={accessibilityLabel(days ? 'PREVIOUS_DAY' : 'PREVIOUS_MONTH')}
+      />
       <MVTouchableOpacity
         style={styles.centre}
         onPress={goToNow}
@@ -77,17 +102,12 @@ export function MonthSelectorView({
           </MVText>
         ))}
       </MVTouchableOpacity>
-      <MVTouchableOpacity
-        style={styles.arrow}
+      <StepArrow
+        side="right"
         enabled={rightEnabled}
         onPress={stepRight}
-        accessibilityRole="button"
-        aria-label={accessibilityLabel(days ? 'NEXT_DAY' : 'NEXT_MONTH')}
-        aria-disabled={!rightEnabled}
-        testID="date-selector-right"
-      >
-        <Icon name={FONT_ICON.NAVIGATE_NEXT} size={25} color={COLOR.WHITE} style={rightEnabled ? undefined : styles.faded} aria-hidden />
-      </MVTouchableOpacity>
+        label={accessibilityLabel(days ? 'NEXT_DAY' : 'NEXT_MONTH')}
+      />
     </View>
   );
 }

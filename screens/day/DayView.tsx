@@ -1,13 +1,8 @@
-import { useCallback, useContext } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
 
-import { setSelectedDate, type AppAction } from '../../state/actions';
-import { getSelectedDateFromState } from '../../state/selectors';
-import { LanguageContext } from '../../ui/LanguageContext';
 import { StatusBarBackground } from '../../ui/StatusBarBackground';
 import { MonthSelectorView, MonthSelectorViewType } from '../common/MonthSelectorView';
+import { useSelectedDate } from '../common/useSelectedDate';
 import { AdStrip } from './AdStrip';
 import { DayDetailView } from './DayDetailView';
 import { DayViewStyle } from './DayViewStyle';
@@ -18,10 +13,7 @@ export interface DayViewProps {
 }
 
 export function DayView({ navigation }: DayViewProps) {
-  const language = useContext(LanguageContext);
-  const selectedDate = useSelector(getSelectedDateFromState);
-  const dispatch = useDispatch<Dispatch<AppAction>>();
-  const onDateSelected = useCallback((date: Date) => dispatch(setSelectedDate(date)), [dispatch]);
+  const { language, selectedDate, onDateSelected } = useSelectedDate();
 
   return (
     <>

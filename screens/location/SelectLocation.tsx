@@ -4,22 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { COLOR } from '../../core/colors';
 import { ALL_LOCATION } from '../../core/constants';
 import { binarySearchAutocomplete } from '../../core/places/binarySearchAutocomplete';
 import type { Location } from '../../core/places/location';
 import { convertArrayToObject, isValidString } from '../../core/validity';
 import { changeLocationAction, type AppAction } from '../../state/actions';
 import { getLocationFromState } from '../../state/selectors';
-import { FONT_ICON } from '../../ui/fontIcon';
-import { Icon } from '../../ui/Icon';
 import { LanguageContext } from '../../ui/LanguageContext';
-import { MVDivider } from '../../ui/MVDivider';
 import { MVSearchBar } from '../../ui/MVSearchBar';
-import { MVText } from '../../ui/MVText';
-import { MVTouchableOpacity } from '../../ui/MVTouchableOpacity';
-import { MVView } from '../../ui/MVView';
-import { TYPE_CARD } from '../../ui/themeTokens';
+import { CheckRow } from '../settings/CheckRow';
 import { SettingsStyle } from '../settings/SettingsStyle';
 import { CurrentLocationView } from './CurrentLocationView';
 
@@ -49,24 +42,7 @@ interface PlaceRowProps {
 
 const PlaceRow = memo(function PlaceRow({ place, selected, onChoose }: PlaceRowProps) {
   const choose = useCallback(() => onChoose(place), [onChoose, place]);
-  return (
-    <>
-      <MVTouchableOpacity
-        type={TYPE_CARD}
-        style={SettingsStyle.row}
-        onPress={choose}
-        accessibilityRole="button"
-        accessibilityLabel={place.address}
-        aria-selected={selected}
-      >
-        <MVView type={TYPE_CARD} style={SettingsStyle.glyphBox}>
-          {selected ? <Icon name={FONT_ICON.CHECK} size={20} color={COLOR.PRIMARY_COLOR} /> : null}
-        </MVView>
-        <MVText style={SettingsStyle.rowText}>{place.address}</MVText>
-      </MVTouchableOpacity>
-      <MVDivider />
-    </>
-  );
+  return <CheckRow title={place.address} selected={selected} onPress={choose} />;
 });
 
 export function SelectLocation({ navigation }: SelectLocationProps) {

@@ -7,6 +7,7 @@ import { Strings } from '../../core/strings';
 import { hn } from '../../core/strings/hn';
 import { setSelectedDate } from '../../state/actions';
 import { loadIconFont } from '../../ui/loadIconFont';
+import { runListBatchesInEachTest } from '../testing/listBatches';
 import { renderScreen } from '../testing/renderScreen';
 import { MonthView } from './MonthView';
 
@@ -20,14 +21,11 @@ const { getDetailsForMonth } = jest.requireActual<typeof monthRows>('../../core/
 // The glyphs' font in before any drawing, so no icon changes state after a test.
 beforeAll(() => loadIconFont());
 let compute: jest.SpyInstance;
+runListBatchesInEachTest();
 beforeEach(() => {
-  // The list draws its later cells in timed batches: run them inside each test.
-  jest.useFakeTimers();
   compute = jest.spyOn(monthRows, 'getDetailsForMonth');
 });
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   compute.mockRestore();
   Strings.setLanguage('en');
 });

@@ -1,14 +1,10 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
 
-import { setSelectedDate, type AppAction } from '../../state/actions';
-import { getSelectedDateFromState } from '../../state/selectors';
-import { LanguageContext } from '../../ui/LanguageContext';
 import { NAVIGATION_VIEW_ID } from '../../ui/navigationViewId';
 import { StatusBarBackground } from '../../ui/StatusBarBackground';
 import { MonthSelectorView, MonthSelectorViewType } from '../common/MonthSelectorView';
+import { useSelectedDate } from '../common/useSelectedDate';
 import { DayViewStyle } from '../day/DayViewStyle';
 import type { NavigationHandle } from '../day/TimeView';
 import { MonthListView } from './MonthListView';
@@ -18,10 +14,7 @@ export interface MonthViewProps {
 }
 
 export function MonthView({ navigation }: MonthViewProps) {
-  const language = useContext(LanguageContext);
-  const selectedDate = useSelector(getSelectedDateFromState);
-  const dispatch = useDispatch<Dispatch<AppAction>>();
-  const onDateSelected = useCallback((date: Date) => dispatch(setSelectedDate(date)), [dispatch]);
+  const { language, selectedDate, onDateSelected } = useSelectedDate();
   // A row opens its day: select it first, so the Day tab draws the new date.
   const onDayPressed = useCallback(
     (date: Date) => {

@@ -7,6 +7,7 @@ import { Strings } from '../../core/strings';
 import { en } from '../../core/strings/en';
 import { hn } from '../../core/strings/hn';
 import { loadIconFont } from '../../ui/loadIconFont';
+import { runListBatchesInEachTest } from '../testing/listBatches';
 import { renderScreen } from '../testing/renderScreen';
 import { wrap } from '../testing/renderThemed';
 import { CONTACTS, getOthersData, OTHERS_DATA, UTILITIES } from './othersData';
@@ -14,15 +15,8 @@ import { OtherView } from './OtherView';
 
 // The glyphs' font in before any drawing, so no icon changes state after a test.
 beforeAll(() => loadIconFont());
-beforeEach(() => {
-  // The list draws its later cells in timed batches: run them inside each test.
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  Strings.setLanguage('en');
-});
+runListBatchesInEachTest();
+afterEach(() => Strings.setLanguage('en'));
 
 function drawMenu(language: 'en' | 'hn' = 'en') {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };

@@ -5,6 +5,7 @@ import { SectionList, StyleSheet, Text } from 'react-native';
 import { Strings } from '../../core/strings';
 import { hn } from '../../core/strings/hn';
 import { setSelectedDate } from '../../state/actions';
+import { runListBatchesInEachTest } from '../testing/listBatches';
 import { renderScreen } from '../testing/renderScreen';
 import { YearListView } from './YearListView';
 
@@ -12,15 +13,8 @@ jest.mock('../../data/tithi', () => jest.requireActual('../../core/almanac/__fix
 jest.mock('../../data/parv', () => jest.requireActual('../../core/almanac/__fixtures__/yearListTables').registries.parv());
 jest.mock('../../data/yog', () => jest.requireActual('../../core/almanac/__fixtures__/yearListTables').registries.yog());
 
-beforeEach(() => {
-  // The list draws its later cells in timed batches: run them inside each test.
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  Strings.setLanguage('en');
-});
+runListBatchesInEachTest();
+afterEach(() => Strings.setLanguage('en'));
 
 const IN_2024 = new Date(2024, 5, 10, 12, 0);
 const route = (type?: unknown) => ({ params: type === undefined ? {} : { type } });

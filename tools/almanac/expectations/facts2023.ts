@@ -1,11 +1,11 @@
 import { BASE_VOCABULARY } from '../editions/baseVocabulary';
 import { daysOf, recordAt } from '../factCheck';
-import { nameAndTime, parseTithi } from '../recordText';
+import { nameAndTime } from '../recordText';
 import type { WrittenYear } from '../verifier';
 import type { CountedFacts } from './countedFacts';
+import { tithiOf } from './yearChecks';
 
 const days = daysOf(2023);
-const tithiOf = (t: WrittenYear, ref: string) => parseTithi(recordAt(t.en, ref)[0], BASE_VOCABULARY.en)!;
 const notesOf = (t: WrittenYear, lang: 'en' | 'hn', ref: string) => recordAt(t[lang], ref).slice(3).filter((s) => nameAndTime(s).time === null);
 
 /** The fortnights of the year as runs of days under one month and paksha word: [first day, last day]. */

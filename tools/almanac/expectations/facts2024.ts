@@ -1,11 +1,9 @@
-import { BASE_VOCABULARY } from '../editions/baseVocabulary';
-import { daysOf, notesStandWhereTheyMay, recordAt, thirteenthAtDusk } from '../factCheck';
-import { parseTithi } from '../recordText';
+import { daysOf, recordAt } from '../factCheck';
 import type { WrittenYear } from '../verifier';
 import type { CountedFacts } from './countedFacts';
+import { notesInPlace, pradoshDays, tithiOf, twelveMonthChanges } from './yearChecks';
 
 const days = daysOf(2024);
-const tithiOf = (t: WrittenYear, ref: string) => parseTithi(recordAt(t.en, ref)[0], BASE_VOCABULARY.en)!;
 const singleHourUpTo12 = (t: WrittenYear, ref: string) => {
   const p = tithiOf(t, ref);
   return p.times.length === 1 && Number(p.times[0].split('/')[0]) <= 12;
@@ -132,25 +130,9 @@ export const FACTS_2024: CountedFacts = {
   ],
   fortnights: 25,
   checks: [
-    {
-      id: 'the holiday lists\' Pradosh days: 13, 1, 11 on the first 13, on "12/13" and on the day before',
-      holds: (t) => {
-        const got = thirteenthAtDusk(t.en, 2024, BASE_VOCABULARY.en);
-        return got.join() === '13,1,11' ? true : got.join(' ');
-      },
-    },
-    {
-      id: 'each fortnight that ends in the year has one observance, on its 14th or last day; the moon-day, Chandra Darshan, Paryushan and Samvatsari notes on their days; the observance before the moon-day note but on the days listed',
-      holds: (t) => notesStandWhereTheyMay(t, 2024, BASE_VOCABULARY.en, ['10-02', '11-01', '12-15', '12-30']),
-    },
-    {
-      id: 'the month word changes twelve times, each on the day after a full moon',
-      holds: (t) => {
-        const changes = days.filter((ref, i) => i > 0 && tithiOf(t, ref).month !== tithiOf(t, days[i - 1]).month);
-        const afterFull = changes.every((ref) => tithiOf(t, days[days.indexOf(ref) - 1]).numbers.includes(15));
-        return changes.length === 12 && afterFull ? true : changes.join(' ');
-      },
-    },
+    pradoshDays(2024, [13, 1, 11]),
+    notesInPlace(2024, ['10-02', '11-01', '12-15', '12-30']),
+    twelveMonthChanges(2024),
     {
       id: 'two note elements on 12 days: the observance first on eight',
       holds: (t) => {

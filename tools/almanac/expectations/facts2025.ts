@@ -1,7 +1,8 @@
 import { parseTithi } from '../recordText';
 import { BASE_VOCABULARY } from '../editions/baseVocabulary';
-import { daysOf, notesStandWhereTheyMay, recordAt, thirteenthAtDusk } from '../factCheck';
+import { daysOf, recordAt } from '../factCheck';
 import type { CountedFacts } from './countedFacts';
+import { notesInPlace, pradoshDays, tithiOf, twelveMonthChanges } from './yearChecks';
 
 const days = daysOf(2025);
 
@@ -112,17 +113,8 @@ export const FACTS_2025: CountedFacts = {
   ],
   fortnights: 24,
   checks: [
-    {
-      id: 'the holiday lists\' Pradosh days: 11, 2, 11 on the first 13, on "12/13" and on the day before',
-      holds: (t) => {
-        const got = thirteenthAtDusk(t.en, 2025, BASE_VOCABULARY.en);
-        return got.join() === '11,2,11' ? true : got.join(' ');
-      },
-    },
-    {
-      id: 'each fortnight that ends in the year has one observance, on its 14th or last day; the moon-day, Chandra Darshan, Paryushan and Samvatsari notes on their days; the observance before the moon-day note but on the days listed',
-      holds: (t) => notesStandWhereTheyMay(t, 2025, BASE_VOCABULARY.en, []),
-    },
+    pradoshDays(2025, [11, 2, 11]),
+    notesInPlace(2025, []),
     {
       id: 'en: two blanks after the hyphen exactly on the 87 single-time texts with an hour up to 12; hn: one blank everywhere',
       holds: (t) => {
@@ -143,7 +135,7 @@ export const FACTS_2025: CountedFacts = {
       id: 'the Kartik full moon alone has no Purnima; Chaturmasik Parva on Sud 14 or 15 of Falgun, Aashad and Kartik',
       holds: (t) => {
         const full = days.filter((ref) => {
-          const p = parseTithi(recordAt(t.en, ref)[0], BASE_VOCABULARY.en)!;
+          const p = tithiOf(t, ref);
           return p.paksha === 'sud' && p.numbers.includes(15);
         });
         const without = full.filter((ref) => !recordAt(t.en, ref).includes('Purnima'));
@@ -160,14 +152,7 @@ export const FACTS_2025: CountedFacts = {
         return bad.length ? bad.slice(0, 3).join(' | ') : true;
       },
     },
-    {
-      id: 'the month word changes twelve times, each on the day after a full moon',
-      holds: (t) => {
-        const changes = days.filter((ref, i) => i > 0 && parseTithi(recordAt(t.en, ref)[0], BASE_VOCABULARY.en)!.month !== parseTithi(recordAt(t.en, days[i - 1])[0], BASE_VOCABULARY.en)!.month);
-        const afterFull = changes.every((ref) => parseTithi(recordAt(t.en, days[days.indexOf(ref) - 1])[0], BASE_VOCABULARY.en)!.numbers.includes(15));
-        return changes.length === 12 && afterFull ? true : changes.join(' ');
-      },
-    },
+    twelveMonthChanges(2025),
   ],
   waivers: [
     {

@@ -16,6 +16,8 @@ export const PINS_2023: readonly Pin[] = [
   { date: '01-21', kind: 'nakshatra', entered: 20, quoted: '9/39', computed: '9/40' }, // Purvashadha, -1 min
   // The table names Vad 12 at the sunrise of 10 December too ("12/13" that day); computed, it ends three minutes before it.
   { date: '12-10', kind: 'tithi', entered: 27, quoted: '7/20', computed: '7/13', reason: 'lasts past the sunrise' },
+  // The table doubles Sud 12 (2 and 3 April) and names Sud 13 on 4 April alone; computed, Sud 12 ends a minute before the sunrise of 3 April.
+  { date: '04-03', kind: 'tithi', entered: 12, quoted: '6/26', computed: '6/24', reason: 'lasts past the sunrise' },
   // Read by the holiday lists: the entries into Kumbh and Mesh they quote, and the extremes of those after midnight.
   { date: '05-12', kind: 'sign', entered: 10, quoted: '24/16', computed: '24/18' }, // Kumbh, earliest after midnight, -2 min
 ];

@@ -75,6 +75,10 @@ export const FACTS_2023: CountedFacts = {
     ['12-31', 'en', 0, 'Posh Vad 1'],
     ['12-31', 'hn', 0, 'पौष वद 1'],
     ['12-30', 'en', 0, 'Posh Vad 3'],
+    // Sud 12 doubled: the Oli of spring starts on Sud 8 and Mahaveer's birth stands on 4 April.
+    ['04-02', 'en', 0, 'Chaitra Sud 12'],
+    ['04-03', 'en', 0, 'Chaitra Sud 12'],
+    ['04-04', 'en', 0, 'Chaitra Sud 13'],
   ],
   fortnights: 25,
   languageDifferences: ['08-16', '09-29', '10-14'],

@@ -76,6 +76,5 @@ export interface FestivalEdition {
     sun: SunOptions;
     eclipses: readonly EclipseEntry[];
   };
-  readings?: readonly { date: DayRef; lunar: { month: number; paksha: 'sud' | 'vad'; number: number }; why: string }[];
 }
 

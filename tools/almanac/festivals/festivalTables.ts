@@ -1,7 +1,6 @@
 // From a year's festival edition to its two tables.
 import type { DayModel } from '../dayModel';
 import type { Lang } from '../editions/edition';
-import { dayRef } from '../vadRecord';
 import { yearModel } from '../yearTables';
 import { composeTable, type FestivalTable } from './compose';
 import type { FestivalEdition } from './festivalEdition';
@@ -51,18 +50,8 @@ export function festivalEvents(days: readonly DayModel[], edition: FestivalEditi
   ];
 }
 
-/** The days as the festival rules read them: the day model, with the year's published readings where they differ. */
-export function readDays(days: readonly DayModel[], edition: FestivalEdition): DayModel[] {
-  return days.map((day) => {
-    const reading = edition.readings?.find((r) => r.date === dayRef(day));
-    if (!reading) return day;
-    return { ...day, tithis: [{ ...day.tithis[0], lunar: { ...day.tithis[0].lunar, ...reading.lunar } }] };
-  });
-}
-
 export function festivalYear(edition: FestivalEdition, model: DayModel[] = yearModel(edition.almanac)): FestivalYear {
-  const days = readDays(model, edition);
-  const events = festivalEvents(days, edition);
+  const events = festivalEvents(model, edition);
   const table = (lang: Lang) => composeTable(events, edition, lang, omittedIn(edition, lang), RULED_LISTS);
-  return { year: edition.year, days, events, tables: { en: table('en'), hn: table('hn') } };
+  return { year: edition.year, days: model, events, tables: { en: table('en'), hn: table('hn') } };
 }

@@ -67,8 +67,6 @@ export const FESTIVALS_2023: FestivalEdition = {
   ],
   saturdayFirst: [],
   extra: firstViewEvents,
-  // The published line doubles Chaitra Sud 12 (2 and 3 April), so that Sud 13 stands on 4 April alone.
-  readings: [{ date: '04-03', lunar: { month: 0, paksha: 'sud', number: 12 }, why: 'the published line doubles Sud 12, not Sud 13' }],
   national: {
     pradoshSkip: ['Jyesth Sud 13', 'Aashad Vad 13'],
     // A 13th ending at 17:22 (25 November) still holds that evening: the year counts 12 Pradosh days on a 13th.
@@ -85,15 +83,11 @@ export const FESTIVALS_2023: FestivalEdition = {
       id: 'reminders: where each fortnight reminder stands',
       why: "the reminders follow the daily line's observance days, and one of its free fortnights stands on the 15 or 30 where the stated count wants it on the 14th; no stated fact names which",
     },
-    {
-      id: 'daily line 04-03: Chaitra Sud 12',
-      why: 'our daily table of 2023 doubles Sud 13 (3 and 4 April) where the published line doubles Sud 12 (2 and 3 April); the festival entries follow the published reading (readings)',
-    },
-    { id: 'February: days with an entry', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own" },
-    { id: 'year: days with an entry', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own" },
-    { id: 'year: days with none', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own" },
-    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own" },
-    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own" },
+    { id: 'February: days with an entry', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own; the lone ones, Jaya Ekadashi Vrat (1 February, Magh Sud 11) and the sage's Jayanti (24 February, Falgun Sud 5), stand on the days their dates give, and no stated fact names which one moves or where" },
+    { id: 'year: days with an entry', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own; the lone ones, Jaya Ekadashi Vrat (1 February, Magh Sud 11) and the sage's Jayanti (24 February, Falgun Sud 5), stand on the days their dates give, and no stated fact names which one moves or where" },
+    { id: 'year: days with none', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own; the lone ones, Jaya Ekadashi Vrat (1 February, Magh Sud 11) and the sage's Jayanti (24 February, Falgun Sud 5), stand on the days their dates give, and no stated fact names which one moves or where" },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: "one national entry of February 2023 shares its day with other entries in the year's content; moving either lone entry onto a day of other entries gives two fewer one-row days and one more two-row day, not the stated shift (one fewer one-row and two-row day, one more three-row day), which February, having no two-row day without a national text, cannot give by one move" },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: "one national entry of February 2023 shares its day with other entries in the year's content; moving either lone entry onto a day of other entries gives two fewer one-row days and one more two-row day, not the stated shift (one fewer one-row and two-row day, one more three-row day), which February, having no two-row day without a national text, cannot give by one move" },
   ],
   fixed: [
     { date: '04-04', list: 'jain', en: 'Mahaveer Jin Janma', hn: 'महावीर जिन जन्म' },

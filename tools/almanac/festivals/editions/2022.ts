@@ -15,8 +15,16 @@ export const FESTIVALS_2022: FestivalEdition = {
   sharadPurnima: 'sud15',
   chaturmasSamapt: false,
   ardra: '06-22',
-  swati: '10-23',
-  reminderMoves: [],
+  swati: '10-24',
+  // The daily line of 2022 notes no fortnight; of the free choices these stand on the other day.
+  reminderMoves: [
+    ['02-16', '02-15'],
+    ['04-16', '04-15'],
+    ['06-14', '06-13'],
+    ['09-25', '09-24'],
+    ['11-07', '11-08'],
+    ['12-23', '12-22'],
+  ],
   moves: [],
   saturdayFirst: [],
   paryushanReminders: true,

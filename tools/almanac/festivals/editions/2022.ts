@@ -9,7 +9,7 @@ export const FESTIVALS_2022: FestivalEdition = {
   almanac: EDITION_2022,
   lowerDiksha: [],
   forms: [...jinaForms(21, 'hn', 'नेमी', [0])],
-  omissions: [],
+  omissions: [{ id: 'Vrishchik Sankranti', date: '11-16', lang: 'en', why: 'the English list of the year has no Vrishchik Sankranti' }],
   beforeKalyanaks: [],
   samvatsariTithi: 4,
   sharadPurnima: 'sud15',
@@ -80,6 +80,7 @@ export const FESTIVALS_2022: FestivalEdition = {
     { date: '10-26', list: 'avkash', en: 'Govardhan Pooja', hn: 'गोवर्धन पूजा' },
     { date: '12-25', list: 'national', en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' },
     { date: '12-25', list: 'avkash', en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' },
+    { date: '11-16', list: 'national', en: 'Kaal Bhairavashtami', hn: 'काल भैरवाष्टमी, वृश्चिक संक्रान्ति' },
     { date: '12-03', list: 'national', en: 'Geeta Jayanti', hn: 'गीता जयंती' },
   ],
 };

@@ -30,7 +30,7 @@ export const FESTIVALS_2022: FestivalEdition = {
   paryushanReminders: true,
   national: {
     pradoshSkip: [],
-    panchakMoves: [],
+    panchakMoves: ['12-03'],
     panchakSkips: [],
     somavatiSkips: [],
     sun: { skipSigns: [], onlyEn: [], makar: 'withPongal' },

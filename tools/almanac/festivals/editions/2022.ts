@@ -4,6 +4,9 @@ import { EDITION_2022 } from '../../editions/2022';
 import type { FestivalEdition } from '../festivalEdition';
 import { jinaForms } from './forms';
 
+const WHY =
+  "the year's content sets a national entry of January and one of July beside others of the same list, and an April entry beside another list's, where the rules give each a day of its own; the stated facts do not name which";
+
 export const FESTIVALS_2022: FestivalEdition = {
   year: 2022,
   almanac: EDITION_2022,
@@ -30,6 +33,8 @@ export const FESTIVALS_2022: FestivalEdition = {
   paryushanReminders: true,
   national: {
     pradoshSkip: [],
+    // The 13th that ends at 18:03 on 23 October no longer holds the evening: Pradosh stands on the 22nd.
+    pradoshEveningHour: 18.5,
     panchakMoves: ['12-03'],
     panchakSkips: [],
     somavatiSkips: [],
@@ -39,7 +44,26 @@ export const FESTIVALS_2022: FestivalEdition = {
       { date: '11-08', kind: 'lunar', visibleInIndia: true, words: { en: 'Khandagras Chandragrahan', hn: 'खण्डग्रास चंद्रग्रहण' } },
     ],
   },
-  openExpectations: [],
+  openExpectations: [
+    { id: 'January: national entries', why: WHY },
+    { id: 'January: entries', why: WHY },
+    { id: 'April: days with an entry', why: WHY },
+    { id: 'July: national entries', why: WHY },
+    { id: 'July: entries', why: WHY },
+    { id: 'July: days with an entry', why: WHY },
+    { id: 'year: national entries', why: WHY },
+    { id: 'year: entries', why: WHY },
+    { id: 'year: days with an entry', why: WHY },
+    { id: 'year: days with none', why: WHY },
+    { id: 'year: event rows, en', why: WHY },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: WHY },
+    { id: 'month tab: event rows per month, en', why: WHY },
+    { id: 'national: days and entries, en', why: WHY },
+    { id: 'year: event rows, hn', why: WHY },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: WHY },
+    { id: 'month tab: event rows per month, hn', why: WHY },
+    { id: 'national: days and entries, hn', why: WHY },
+  ],
   fixed: [
     { date: '04-14', list: 'jain', en: 'Mahaveer Jin Janma', hn: 'महावीर जिन जन्म' },
     { date: '10-25', list: 'jain', en: 'Mahaveer Jin Moksha', hn: 'महावीर जिन मोक्ष' },

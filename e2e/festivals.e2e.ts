@@ -31,6 +31,13 @@ const DAYS = [
   { now: '2024-02-29', lang: 'en', heading: '29 February 2024', rows: [en.NO_EVENT] },
   { now: '2024-01-15', lang: 'en', heading: '15 January 2024', rows: ['Makar Sankranti Punya, Pongal', 'Makar Sankranti, Pongal'] },
   { now: '2023-08-31', lang: 'hn', heading: `31 ${hn.AUGUST} 2023`, rows: ['रक्षा बंधन'] },
+  { now: '2022-01-14', lang: 'en', heading: '14 January 2022', rows: ['Makar Sankranti (Pongal)', 'Makar Sankranti, Pongal'] },
+  { now: '2022-01-14', lang: 'hn', heading: `14 ${hn.JANUARY} 2022`, rows: ['मकर संक्रान्ति, पोंगल', 'मकर संक्रान्ति,पोंगल'] },
+  { now: '2022-01-03', lang: 'en', heading: '3 January 2022', rows: [en.NO_EVENT] },
+  { now: '2022-08-31', lang: 'en', heading: '31 August 2022', rows: ['Samvatsari Mahaparva', 'Ganesh Chaturthi'] },
+  { now: '2022-10-25', lang: 'hn', heading: `25 ${hn.OCTOBER} 2022`, rows: ['महावीर जिन मोक्ष', 'सूर्यग्रहण'] },
+  { now: '2021-11-04', lang: 'en', heading: '4 November 2021', rows: ['Mahaveer Jin Moksha', 'Mahalaxmi Pooja, Kuber Puja', 'Mahalaxmi Pooja', 'Pakshik Parva'] },
+  { now: '2021-09-11', lang: 'hn', heading: `11 ${hn.SEPTEMBER} 2021`, rows: ['संवत्सरी महापर्व', 'संवत्सरी महापर्व, ऋषि पंचमी', 'द्वितीय शनिवार'] },
   { now: '2023-04-06', lang: 'hn', heading: `6 ${hn.APRIL} 2023`, rows: ['पद्मप्रभ जिन केवल', 'हनुमान जयंती, वैशाख स्नानारंभ', 'हनुमान जयंती'] },
 ] as const;
 

@@ -3,6 +3,8 @@ import type { ParvTable } from '../../core/almanac/tableFormats';
 import type { LanguageRegistry } from '../../core/almanac/tableRegistry';
 
 export const PARV_TABLES: LanguageRegistry<ParvTable> = {
+  2021: { en: () => require('./2021.en.json'), hn: () => require('./2021.hn.json') },
+  2022: { en: () => require('./2022.en.json'), hn: () => require('./2022.hn.json') },
   2023: { en: () => require('./2023.en.json'), hn: () => require('./2023.hn.json') },
   2024: { en: () => require('./2024.en.json'), hn: () => require('./2024.hn.json') },
   2025: { en: () => require('./2025.en.json'), hn: () => require('./2025.hn.json') },

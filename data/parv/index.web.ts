@@ -3,6 +3,8 @@ import type { ParvTable } from '../../core/almanac/tableFormats';
 import type { LanguageRegistry } from '../../core/almanac/tableRegistry';
 
 export const PARV_TABLES: LanguageRegistry<ParvTable> = {
+  2021: { en: () => import('./2021.en.json'), hn: () => import('./2021.hn.json') },
+  2022: { en: () => import('./2022.en.json'), hn: () => import('./2022.hn.json') },
   2023: { en: () => import('./2023.en.json'), hn: () => import('./2023.hn.json') },
   2024: { en: () => import('./2024.en.json'), hn: () => import('./2024.hn.json') },
   2025: { en: () => import('./2025.en.json'), hn: () => import('./2025.hn.json') },

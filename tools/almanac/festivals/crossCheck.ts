@@ -5,7 +5,7 @@
 // day model, and compared with the written festival tables. Prints one line
 // per festival; run with `npx tsx tools/almanac/festivals/crossCheck.ts`.
 import * as Astronomy from 'astronomy-engine';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const DELHI = new Astronomy.Observer(28.61, 77.21, 216);
@@ -51,12 +51,14 @@ const FESTIVALS: [string, RegExp, number, number, When][] = [
   ['Raksha Bandhan', /^Raksha Bandhan$/, 4, 14, 'sunrise'],
   ['Janmashtami (midnight of the 8th)', /Janmashtami/, 4, 22, 'midnight'],
   ['Ganesh Chaturthi', /^Ganesh Chaturthi$/, 5, 3, 'sunrise'],
-  ['Vijaya Dashami', /^Vijaya Dashami$/, 6, 9, 'sunrise'],
+  ['Vijaya Dashami', /^Vijaya ?[dD]ashami$/, 6, 9, 'sunrise'],
   ['Mahalaxmi Pooja / Deepavali (Amavasya at sunset)', /^Mahalaxmi Pooja$/, 6, 29, 'sunset'],
 ];
 
 const root = join(__dirname, '..', '..', '..');
-for (const year of [2023, 2024, 2025]) {
+// Every year whose tables are written.
+const years = readdirSync(join(root, 'data', 'parv')).flatMap((f) => (/^\d{4}\.en\.json$/.test(f) ? [Number(f.slice(0, 4))] : []));
+for (const year of years) {
   const table = JSON.parse(readFileSync(join(root, 'data', 'parv', `${year}.en.json`), 'utf8'));
   const daysOf = (re: RegExp) => {
     const out: string[] = [];
@@ -75,5 +77,5 @@ for (const year of [2023, 2024, 2025]) {
     for (let ms = Date.UTC(year, 0, 10); ; ms += DAY / 24) if (siderealSun(ms) >= 270 && siderealSun(ms - DAY / 24) < 270) return ms;
   })();
   const local = new Date(sankranti + IST);
-  console.log(`${year} Makar Sankranti: the Sun enters Makar at ${local.toISOString().slice(5, 16).replace('T', ' ')} IST; tables ${daysOf(/^Makar Sankranti( Pravesh)?$/).join(' ') || '-'}`);
+  console.log(`${year} Makar Sankranti: the Sun enters Makar at ${local.toISOString().slice(5, 16).replace('T', ' ')} IST; tables ${daysOf(/^Makar Sankranti( Pravesh| \(Pongal\))?$/).join(' ') || '-'}`);
 }

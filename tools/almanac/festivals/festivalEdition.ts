@@ -54,6 +54,8 @@ export interface FestivalEdition {
   fixed: readonly FixedText[];
   /** Days whose Saturday holiday stands before the day's other holidays. */
   saturdayFirst: readonly DayRef[];
+  /** The yadasht list repeats the jain texts of Paryushan's start and of Samvatsari on their days. */
+  paryushanReminders?: boolean;
   /** Events of the year's own (the 2023 second view of Paryushan, its reminders). */
   extra?: (days: readonly DayModel[]) => PlacedEvent[];
   /** Expectations (by name) that these tables do not meet yet, and why. */

@@ -11,7 +11,7 @@ import { holidayEvents } from './avkash';
 import { lunarFestivalEvents, saraswatiEvents } from './lunarFestivals';
 import { eclipseEvents, jainPublicDays, personEvents, sunEvents } from './nationalDays';
 import { PERSON_DAYS } from './nationalPersons';
-import { reminderDays, reminderEvents } from './reminders';
+import { paryushanReminders, reminderDays, reminderEvents } from './reminders';
 import { ekadashiEvents, markerEvents, somavatiEvents } from './vows';
 
 /** Lists whose every entry the rules place; the others still take the year's fixed texts where the rules do not reach. */
@@ -39,13 +39,15 @@ export function festivalEvents(days: readonly DayModel[], edition: FestivalEditi
     ...jainPublicDays(days, year),
     ...eclipseEvents(n.eclipses),
   ];
+  const jain = jainEvents(days, edition, reminders);
   return [
-    ...jainEvents(days, edition, reminders),
+    ...jain,
     ...civilEvents(edition),
     ...national,
     ...holidayEvents(days, year, national),
     ...saturdayEvents(edition),
     ...reminderEvents(reminders),
+    ...(edition.paryushanReminders ? paryushanReminders(jain) : []),
     ...(edition.extra?.(days) ?? []),
   ];
 }

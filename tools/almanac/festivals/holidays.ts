@@ -58,6 +58,8 @@ export function civilDays(year: number): CivilDay[] {
     days.push({ id: 'Yoga Day', date: '06-21', national: { en: 'International Yoga Day', hn: 'अंतर्राष्ट्रीय योग दिवस' } });
     days.push({ id: 'Besakhi', date: '04-13', national: { en: 'Besakhi', hn: 'बैसाखी' }, avkash: { en: 'Besakhi', hn: 'बैसाखी' } });
   }
+  // 2022 names the day in the national list alone.
+  if (y === 2022) days.push({ id: 'Besakhi', date: '04-13', national: { en: 'Besakhi', hn: 'बैसाखी' } });
   if (y >= 2021) days.push({ id: 'Good Friday', date: goodFriday(y), avkash: { en: 'Good Friday', hn: 'गुड फ्राइडे' } });
   return days;
 }

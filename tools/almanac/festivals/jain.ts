@@ -83,7 +83,9 @@ export function jainEvents(days: readonly DayModel[], edition: FestivalEdition, 
     const end = one(lunar(month, 'sud', 15), `the ${season} Oli`);
     const start = end - 8;
     const tap = season === 'spring' ? 'tap' : 'Tap';
-    put(start, `Oli ${season} start`, { en: `Oli ${tap} Prarambh`, hn: 'ओली तप प्रारम्भ' }, 0, RANK.oliStart);
+    // Until 2022 the autumn start keeps the small "tap" of the spring Oli.
+    const startTap = year <= 2022 ? 'tap' : tap;
+    put(start, `Oli ${season} start`, { en: `Oli ${startTap} Prarambh`, hn: 'ओली तप प्रारम्भ' }, 0, RANK.oliStart);
     put(end, `Oli ${season} end`, { en: `Oli ${tap} Samapt`, hn: 'ओली तप समाप्त' }, Math.max(0, tithiPosition(days[end], lunar(month, 'sud', 15))), RANK.oliEnd);
     return end;
   };

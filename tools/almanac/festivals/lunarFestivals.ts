@@ -22,6 +22,7 @@ export const LUNAR_FESTIVALS: readonly [Form, Form, string, string, string][] = 
   ['Basant Panchami', 'बसंत पंचमी', 'Magh Sud 5', '2021', 'only-en 2023'],
   [[['Magh Snana purti', '2019'], ['Magh Snanapurti', '2020-2023, 2025'], ['Magh Snana Purti', '2024']], 'माघ स्नान पूर्ति', 'Magh Sud 15', '', ''],
   [[['Mahashivaratri Vrat', '2019-2020, 2022, 2025'], ['Mahashivaratri', '2023'], ['Mahashivratri Vrat', '2024']], [['महाशिवरात्री व्रत', '2019'], ['महाशिवरात्रि व्रत', '2020-2025']], 'Falgun Vad 14', '2021', 'before 2019-2020, 2023-2025'],
+  [[['Mahashivaratri', '2022']], [['महाशिवरात्रि', '2022']], 'Falgun Vad 14', '', 'before 2022'],
   ['Holashtak Prarambh', 'होलाष्टक प्रारम्भ', 'Falgun Sud 8', '', ''],
   ['Mela Shyamji (Khatu)', 'मेला श्यामजी (खाटु)', 'Falgun Sud 12', '', 'before 2025'],
   ['Holika Dahan', 'होलिका दहन', 'Falgun Sud 15', '', 'before 2019, 2022-2025'],

@@ -12,6 +12,8 @@ import { regularHalf } from './vows';
 import { yearsOf } from './yearForms';
 
 const SIGNS_EN = ['Mesh', 'Vrishabh', 'Mithun', 'Kark', 'Simha', 'Kanya', 'Tula', 'Vrishchik', 'Dhanu', 'Makar', 'Kumbh', 'Meen'];
+/** The English sign names that 2022, the year of "Sankranthi", writes otherwise. */
+const SIGNS_EN_2022: Readonly<Record<number, string>> = { 1: 'Vrishab', 2: 'Methun', 4: 'Sinh' };
 const SIGNS_HN = ['मेष', 'वृषभ', 'मिथुन', 'कर्क', 'सिंह', 'कन्या', 'तुला', 'वृश्चिक', 'धनु', 'मकर', 'कुंभ', 'मीन'];
 const MAKAR = 9;
 
@@ -42,7 +44,7 @@ export function sunEvents(days: readonly DayModel[], year: number, opts: SunOpti
       }
       continue;
     }
-    const e = national(`${SIGNS_EN[sign]} Sankranti`, date, { en: `${SIGNS_EN[sign]} ${word}`, hn: `${SIGNS_HN[sign]} संक्रान्ति` }, -1, 0);
+    const e = national(`${SIGNS_EN[sign]} Sankranti`, date, { en: `${(year === 2022 && SIGNS_EN_2022[sign]) || SIGNS_EN[sign]} ${word}`, hn: `${SIGNS_HN[sign]} संक्रान्ति` }, -1, 0);
     out.push(opts.onlyEn.includes(sign) ? { ...e, only: 'en' } : e);
   }
   const { june, december } = solsticeDays(days, year);

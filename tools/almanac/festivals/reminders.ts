@@ -39,3 +39,10 @@ export function reminderEvents(reminders: readonly ReminderDay[]): PlacedEvent[]
     rank: 0,
   }));
 }
+
+/** The yadasht copies of Paryushan's start and of Samvatsari, after the fortnight reminder of their day. */
+export function paryushanReminders(jain: readonly PlacedEvent[]): PlacedEvent[] {
+  return jain
+    .filter((e) => e.id === 'Paryushan Prarambh' || e.id === 'Samvatsari Mahaparva')
+    .map((e) => ({ list: 'yadasht', id: e.id, words: e.words, date: e.date, tithi: 9, rank: 0 }));
+}

@@ -51,6 +51,8 @@ export interface FestivalEdition {
   reminderMoves: readonly (readonly [DayRef, DayRef])[];
   /** Fortnight reminder days the year keeps as four-monthly ones where its daily line does not say so. */
   chaturmasikDays?: readonly DayRef[];
+  /** Months (0 = January) whose table keeps the reminders under avkash and the holidays under yadasht. */
+  swappedReminderMonths?: readonly number[];
   /** Events placed on a day of their own that year (Akshay Tritiya of 2023). */
   moves: readonly { id: string; date: DayRef; why: string }[];
   fixed: readonly FixedText[];

@@ -63,6 +63,11 @@ export function readDays(days: readonly DayModel[], edition: FestivalEdition): D
 export function festivalYear(edition: FestivalEdition, model: DayModel[] = yearModel(edition.almanac)): FestivalYear {
   const days = readDays(model, edition);
   const events = festivalEvents(days, edition);
-  const table = (lang: Lang) => composeTable(events, edition, lang, omittedIn(edition, lang), RULED_LISTS);
+  const table = (lang: Lang) => swapReminders(composeTable(events, edition, lang, omittedIn(edition, lang), RULED_LISTS), edition);
   return { year: edition.year, days, events, tables: { en: table('en'), hn: table('hn') } };
+}
+
+function swapReminders(table: FestivalTable, edition: FestivalEdition): FestivalTable {
+  const months = edition.swappedReminderMonths ?? [];
+  return table.map((month, m) => (months.includes(m) ? { ...month, avkash: month.yadasht, yadasht: month.avkash } : month));
 }

@@ -3,6 +3,7 @@
 // day-view rows. Every figure is transcribed from the year's published
 // description; the verifier checks the written tables against them.
 import type { Lang } from '../editions/edition';
+import { OLDER_FESTIVAL_EXPECTATIONS } from './expectationsOlder';
 
 /** jain, national, avkash, yadasht, entries, days with an entry, events Hindi, events English (the events where stated). */
 export type MonthCounts = readonly [number, number, number, number, number, number, number, number] | readonly [number, number, number, number, number, number];
@@ -18,21 +19,21 @@ export interface FestivalExpectation {
     events: Readonly<Record<Lang, number>>;
     daysWith: number;
     daysWithout: number;
-    repeats: Readonly<Record<Lang, number>>;
-    eventRows: Readonly<Record<Lang, number>>;
+    repeats?: Readonly<Record<Lang, number>>;
+    eventRows?: Readonly<Record<Lang, number>>;
   };
   /** Events per list over the year. */
   listEvents?: Readonly<Record<Lang, readonly [number, number, number, number]>>;
-  kalyanaks: { entries: Readonly<Record<Lang, number>>; days: Readonly<Record<Lang, number>> };
+  kalyanaks: { entries: Readonly<Record<Lang, number>>; days?: Readonly<Record<Lang, number>> };
   /** Observance and anniversary events of the jain list, and the days that carry one. */
   jainOther?: { observances: Readonly<Record<Lang, number>>; anniversaries: number; days: Readonly<Record<Lang, number>> };
-  reminders: { pakshik: number; chaturmasik: readonly string[]; paryushan: number; samvatsari: number };
+  reminders?: { pakshik: number; chaturmasik: readonly string[]; paryushan: number; samvatsari: number };
   saturdays?: { second: number; fourth: number };
   /** avkash: equal to the national text, differing, no national text that day. */
   avkashAgainstNational?: Readonly<Record<Lang, readonly [number, number, number]>>;
   /** Days showing 1, 2, 3, 4 rows in the Day tab. */
-  rowsPerDay: Readonly<Record<Lang, readonly [number, number, number, number]>>;
-  fourRowDays: readonly string[];
+  rowsPerDay?: Readonly<Record<Lang, readonly [number, number, number, number]>>;
+  fourRowDays?: readonly string[];
   /** Event rows per month in the Month tab, where stated. */
   monthRows?: Readonly<Record<Lang, readonly number[]>>;
   /** The national list's size: days with a text, entries. */
@@ -59,7 +60,7 @@ export interface FestivalExpectation {
   /** The days whose holiday text holds several holidays (a Saturday join included). */
   severalHolidays?: readonly string[];
   /** The day whose jain text is the one text of six events. */
-  sixEvents: string;
+  sixEvents?: string;
   /** The holiday marker's Hindi form and its count in the holiday list and elsewhere, where a year departs from three holidays. */
   markers?: { hn: string; counts: Readonly<Record<Lang, readonly [number, number]>> };
 }
@@ -194,4 +195,5 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     severalHolidays: ['11-11'],
     nationalKinds: [23, 10, 11, 7, 15, 10, 3, 3, 62, 20, 1, 2],
   },
+  ...OLDER_FESTIVAL_EXPECTATIONS,
 ];

@@ -145,16 +145,16 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     const entries = all(lang);
     check(`year: events, ${lang}`, x.year_.events[lang], entries.reduce((n, e) => n + eventsOf(e.text).length, 0));
     const shown = monthRows[lang].reduce((a, b) => a + b, 0);
-    check(`year: event rows, ${lang}`, x.year_.eventRows[lang], shown);
-    check(`year: repeats, ${lang}`, x.year_.repeats[lang], entries.length - shown);
-    check(`day tab: days showing 1, 2, 3, 4 rows, ${lang}`, x.rowsPerDay[lang], rows[lang].slice(1));
+    if (x.year_.eventRows) check(`year: event rows, ${lang}`, x.year_.eventRows[lang], shown);
+    if (x.year_.repeats) check(`year: repeats, ${lang}`, x.year_.repeats[lang], entries.length - shown);
+    if (x.rowsPerDay) check(`day tab: days showing 1, 2, 3, 4 rows, ${lang}`, x.rowsPerDay[lang], rows[lang].slice(1));
     if (x.monthRows) check(`month tab: event rows per month, ${lang}`, x.monthRows[lang], monthRows[lang]);
     if (x.listEvents) LIST_KEYS.forEach((k, i) => check(`year: ${k} events, ${lang}`, x.listEvents![lang][i], entries.filter((e) => e.k === k).reduce((n, e) => n + eventsOf(e.text).length, 0)));
 
     const jain = entries.filter((e) => e.k === 'jain');
     const kalyanakOf = (e: { text: string }) => eventsOf(e.text).filter((p) => KALYANAK[lang].test(p));
     check(`kalyanaks: entries, ${lang}`, x.kalyanaks.entries[lang], jain.reduce((n, e) => n + kalyanakOf(e).length, 0));
-    check(`kalyanaks: days, ${lang}`, x.kalyanaks.days[lang], jain.filter((e) => kalyanakOf(e).length).length);
+    if (x.kalyanaks.days) check(`kalyanaks: days, ${lang}`, x.kalyanaks.days[lang], jain.filter((e) => kalyanakOf(e).length).length);
     const others = jain.map((e) => eventsOf(e.text).length - kalyanakOf(e).length);
     if (x.jainOther) {
       check(`jain observances and anniversaries, ${lang}`, x.jainOther.observances[lang] + x.jainOther.anniversaries, others.reduce((a, b) => a + b, 0));
@@ -164,11 +164,12 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     const yad = entries.filter((e) => e.k === 'yadasht');
     const pakshik = lang === 'en' ? 'Pakshik Parva' : 'पाक्षिक पर्व';
     const chaturmasik = lang === 'en' ? 'Chaturmasik Parva' : 'चातुर्मासिक पर्व';
-    check(`reminders: Pakshik Parva, ${lang}`, x.reminders.pakshik, yad.filter((e) => e.text === pakshik).length);
-    check(`reminders: Chaturmasik Parva days, ${lang}`, x.reminders.chaturmasik, yad.filter((e) => e.text === chaturmasik).map((e) => dayRefOf(e.m, e.d)));
-    check(
+    const reminders = x.reminders;
+    if (reminders) check(`reminders: Pakshik Parva, ${lang}`, reminders.pakshik, yad.filter((e) => e.text === pakshik).length);
+    if (reminders) check(`reminders: Chaturmasik Parva days, ${lang}`, reminders.chaturmasik, yad.filter((e) => e.text === chaturmasik).map((e) => dayRefOf(e.m, e.d)));
+    if (reminders) check(
       `reminders: Paryushan and Samvatsari, ${lang}`,
-      [x.reminders.paryushan, x.reminders.samvatsari],
+      [reminders.paryushan, reminders.samvatsari],
       [yad.filter((e) => /Paryushan|पर्युषण/.test(e.text)).length, yad.filter((e) => /Samvatsari|संवत्सरी/.test(e.text)).length],
     );
 
@@ -188,7 +189,7 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     const national = entries.filter((e) => e.k === 'national');
     if (x.national) check(`national: days and entries, ${lang}`, [x.national.days, x.national.entries[lang]], [national.length, national.reduce((n, e) => n + eventsOf(e.text).length, 0)]);
   }
-  check('day tab: the four-row days', x.fourRowDays, fourRows);
+  if (x.fourRowDays) check('day tab: the four-row days', x.fourRowDays, fourRows);
   if (x.emptyDays) check('days without any entry', x.emptyDays.map(() => 0), x.emptyDays.map((ref) => rowsOfDay(en, Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))).length + rowsOfDay(hn, Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))).length));
 
   // Events per text: one to six, six only in the Maun Gyaras text; the same number in both languages but on the stated days.
@@ -207,7 +208,7 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     }
   });
   if (x.languageSplits) check('texts: the days whose two languages hold a different number of events', x.languageSplits, splits);
-  check('texts: the one text of six events, and none of more', [`${x.sixEvents} jain`], [...six, ...tooMany]);
+  if (x.sixEvents) check('texts: the one text of six events, and none of more', [`${x.sixEvents} jain`], [...six, ...tooMany]);
 
   const several = en.flatMap((month, m) => Object.entries(month.avkash).filter(([, t]) => eventsOf(t).length > 1).map(([d]) => dayRefOf(m, Number(d))));
   if (x.severalHolidays) check('holidays: the days whose text holds several', x.severalHolidays, several);

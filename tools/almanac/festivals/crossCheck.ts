@@ -51,12 +51,12 @@ const FESTIVALS: [string, RegExp, number, number, When][] = [
   ['Raksha Bandhan', /^Raksha Bandhan$/, 4, 14, 'sunrise'],
   ['Janmashtami (midnight of the 8th)', /Janmashtami/, 4, 22, 'midnight'],
   ['Ganesh Chaturthi', /^Ganesh Chaturthi$/, 5, 3, 'sunrise'],
-  ['Vijaya Dashami', /^Vijaya Dashami$/, 6, 9, 'sunrise'],
+  ['Vijaya Dashami', /^Vijaya ?[dD]ashami$/, 6, 9, 'sunrise'],
   ['Mahalaxmi Pooja / Deepavali (Amavasya at sunset)', /^Mahalaxmi Pooja$/, 6, 29, 'sunset'],
 ];
 
 const root = join(__dirname, '..', '..', '..');
-for (const year of [2023, 2024, 2025]) {
+for (const year of [2014, 2015, 2016, 2017, 2018, 2023, 2024, 2025]) {
   const table = JSON.parse(readFileSync(join(root, 'data', 'parv', `${year}.en.json`), 'utf8'));
   const daysOf = (re: RegExp) => {
     const out: string[] = [];

@@ -2,7 +2,7 @@
 const WHY = {
   form: "the English-only fast of 15 November 2015 is not yet written: the tables keep the same days in both languages",
   jain: "the year's own Jain observances and anniversaries are not yet named in its edition",
-  national: "the year's own national entries (its festivals, jayantis and fasts beyond the shared rules, and its dated departures) are not yet named in its edition, so the national list and every count built on it fall short",
+  national: "the year's own national entries (its festivals, jayantis and fasts beyond the shared rules, and its dated departures) are not yet named in its edition, so the national and holiday lists and the counts built on them differ from the stated ones",
 };
 
 export const OPEN_2015: readonly { id: string; why: string }[] = [

@@ -3,7 +3,7 @@ const WHY = {
   jain: "the year's own Jain observances and anniversaries are not yet named in its edition",
   kalyanak: "the year's kalyanak spellings and its left-out or repeated kalyanaks are not yet named in its edition",
   marker: "the year's holiday markers stand on other holidays than the shared rules mark",
-  national: "the year's own national entries (its festivals, jayantis and fasts beyond the shared rules, and its dated departures) are not yet named in its edition, so the national list and every count built on it fall short",
+  national: "the year's own national entries (its festivals, jayantis and fasts beyond the shared rules, and its dated departures) are not yet named in its edition, so the national and holiday lists and the counts built on them differ from the stated ones",
 };
 
 export const OPEN_2016: readonly { id: string; why: string }[] = [

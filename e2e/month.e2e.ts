@@ -74,7 +74,9 @@ describe('Month tab', () => {
     assert.equal(await page.getByRole('heading').filter({ visible: true }).count(), 0, 'the Month tab has no header');
     Strings.setLanguage('en');
     const expected = getDetailsForMonth(IN_MARCH_2015, 'en');
-    assert.equal(expected.length, 62, 'March 2015 has no event tables yet: a heading and a line a day');
+    // A heading and a line a day, and the month's event rows.
+    assert.ok(expected.length > 62, `March 2015 lists ${expected.length} rows`);
+    assert.equal(expected.filter((row) => row.type === 'vad').length, 31, 'one almanac line a day');
     assert.ok(expected.some((row) => row.type === 'vad' && row.right), 'some days need notes');
 
     const { rows: shown, tallest } = await allRowTexts(page);

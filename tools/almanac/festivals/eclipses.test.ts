@@ -31,7 +31,7 @@ function solarVisible(peak: Date): boolean {
   });
 }
 
-describe.each(FESTIVAL_EDITIONS.map((e) => [e.year, e.national.eclipses] as const))('the eclipses of %i', (year, eclipses) => {
+describe.each(FESTIVAL_EDITIONS.filter((e) => e.national.eclipses.length).map((e) => [e.year, e.national.eclipses] as const))('the eclipses of %i', (year, eclipses) => {
   const lunar: { date: string; visible: boolean }[] = [];
   const solar: { date: string; visible: boolean }[] = [];
   let l = Astronomy.SearchLunarEclipse(new Date(Date.UTC(year, 0, 1)));

@@ -3,61 +3,66 @@
 // day-view rows. Every figure is transcribed from the year's published
 // description; the verifier checks the written tables against them.
 import type { Lang } from '../editions/edition';
+import { OLDER_FESTIVAL_EXPECTATIONS } from './expectationsOlder';
 
-/** jain, national, avkash, yadasht, entries, days with an entry, events Hindi, events English. */
-export type MonthCounts = readonly [number, number, number, number, number, number, number, number];
+/** jain, national, avkash, yadasht, entries, days with an entry, events Hindi, events English (the events where stated). */
+export type MonthCounts = readonly [number, number, number, number, number, number, number, number] | readonly [number, number, number, number, number, number];
 
 export interface FestivalExpectation {
   year: number;
   months: readonly MonthCounts[];
+  /** The form faults the year's description itself states (an empty list, a day in one language only). */
+  formFaults?: readonly string[];
   year_: {
     lists: readonly [number, number, number, number];
     entries: number;
     events: Readonly<Record<Lang, number>>;
     daysWith: number;
     daysWithout: number;
-    repeats: Readonly<Record<Lang, number>>;
-    eventRows: Readonly<Record<Lang, number>>;
+    repeats?: Readonly<Record<Lang, number>>;
+    eventRows?: Readonly<Record<Lang, number>>;
   };
   /** Events per list over the year. */
   listEvents?: Readonly<Record<Lang, readonly [number, number, number, number]>>;
-  kalyanaks: { entries: Readonly<Record<Lang, number>>; days: Readonly<Record<Lang, number>> };
+  kalyanaks: { entries: Readonly<Record<Lang, number>>; days?: Readonly<Record<Lang, number>> };
   /** Observance and anniversary events of the jain list, and the days that carry one. */
-  jainOther: { observances: Readonly<Record<Lang, number>>; anniversaries: number; days: Readonly<Record<Lang, number>> };
-  reminders: { pakshik: number; chaturmasik: readonly string[]; paryushan: number; samvatsari: number };
-  saturdays: { second: number; fourth: number };
+  jainOther?: { observances: Readonly<Record<Lang, number>>; anniversaries: number; days: Readonly<Record<Lang, number>> };
+  reminders?: { pakshik: number; chaturmasik: readonly string[]; paryushan: number; samvatsari: number };
+  saturdays?: { second: number; fourth: number };
   /** avkash: equal to the national text, differing, no national text that day. */
-  avkashAgainstNational: Readonly<Record<Lang, readonly [number, number, number]>>;
+  avkashAgainstNational?: Readonly<Record<Lang, readonly [number, number, number]>>;
   /** Days showing 1, 2, 3, 4 rows in the Day tab. */
-  rowsPerDay: Readonly<Record<Lang, readonly [number, number, number, number]>>;
-  fourRowDays: readonly string[];
+  rowsPerDay?: Readonly<Record<Lang, readonly [number, number, number, number]>>;
+  fourRowDays?: readonly string[];
   /** Event rows per month in the Month tab, where stated. */
   monthRows?: Readonly<Record<Lang, readonly number[]>>;
   /** The national list's size: days with a text, entries. */
-  national: { days: number; entries: Readonly<Record<Lang, number>> };
+  national?: { days: number; entries: Readonly<Record<Lang, number>> };
   /** Days without any entry, as stated edge cases. */
-  emptyDays: readonly string[];
+  emptyDays?: readonly string[];
   /** The day and list ("10-21 national") whose two texts hold a different number of events. */
-  languageSplits: readonly string[];
+  languageSplits?: readonly string[];
   /**
    * English national entries by kind: Pradosh, panchak start, panchak end,
    * other monthly vows, Ekadashis, sankrantis, other sun days, civil days,
    * lunar festivals, persons, Jain days, other calendars and eclipses.
    */
-  nationalKinds: readonly number[];
+  nationalKinds?: readonly number[];
   /** The lunar date that the year's daily line gives on the days its description names (English, without end times). */
-  lunarDates: Readonly<Record<string, string>>;
+  lunarDates?: Readonly<Record<string, string>>;
   /**
    * Fortnight reminders by the days around them: on a 14 before a 15/30, on
    * the 15/30 after a 14, after a shared 13/14, on a shared 14/15 or 14/30,
    * before a shared 15/1 or 30/1, on the second of two 14s, on the first of
    * two 15s or 30s.
    */
-  reminderPlaces: readonly number[];
+  reminderPlaces?: readonly number[];
   /** The days whose holiday text holds several holidays (a Saturday join included). */
-  severalHolidays: readonly string[];
+  severalHolidays?: readonly string[];
   /** The day whose jain text is the one text of six events. */
-  sixEvents: string;
+  sixEvents?: string;
+  /** The holiday marker's Hindi form and its count in the holiday list and elsewhere, where a year departs from three holidays. */
+  markers?: { hn: string; counts: Readonly<Record<Lang, readonly [number, number]>> };
 }
 
 const both = <T>(v: T) => ({ en: v, hn: v });
@@ -272,4 +277,5 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     severalHolidays: ['11-11'],
     nationalKinds: [23, 10, 11, 7, 15, 10, 3, 3, 62, 20, 1, 2],
   },
+  ...OLDER_FESTIVAL_EXPECTATIONS,
 ];

@@ -49,6 +49,10 @@ export interface FestivalEdition {
   swati: DayRef | null;
   /** Fortnight reminders that stand on another day than the almanac line's note: [note day, reminder day]. */
   reminderMoves: readonly (readonly [DayRef, DayRef])[];
+  /** Fortnight reminder days the year keeps as four-monthly ones where its daily line does not say so. */
+  chaturmasikDays?: readonly DayRef[];
+  /** Months (0 = January) whose table keeps the reminders under avkash and the holidays under yadasht. */
+  swappedReminderMonths?: readonly number[];
   /** Events placed on a day of their own that year (Akshay Tritiya of 2023). */
   moves: readonly { id: string; date: DayRef; why: string }[];
   fixed: readonly FixedText[];

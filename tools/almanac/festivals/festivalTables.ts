@@ -54,6 +54,11 @@ export function festivalEvents(days: readonly DayModel[], edition: FestivalEditi
 
 export function festivalYear(edition: FestivalEdition, model: DayModel[] = yearModel(edition.almanac)): FestivalYear {
   const events = festivalEvents(model, edition);
-  const table = (lang: Lang) => composeTable(events, edition, lang, omittedIn(edition, lang), RULED_LISTS);
+  const table = (lang: Lang) => swapReminders(composeTable(events, edition, lang, omittedIn(edition, lang), RULED_LISTS), edition);
   return { year: edition.year, days: model, events, tables: { en: table('en'), hn: table('hn') } };
+}
+
+function swapReminders(table: FestivalTable, edition: FestivalEdition): FestivalTable {
+  const months = edition.swappedReminderMonths ?? [];
+  return table.map((month, m) => (months.includes(m) ? { ...month, avkash: month.yadasht, yadasht: month.avkash } : month));
 }

@@ -24,7 +24,8 @@ export function reminderDays(days: readonly DayModel[], edition: FestivalEdition
     const move = edition.reminderMoves.find(([from]) => from === dayRef(day));
     const target = move ? days.findIndex((d) => dayRef(d) === move[1]) : index;
     if (target < 0) throw new Error(`${edition.year}: no day ${move?.[1]} to move a reminder to`);
-    out.push({ index: target, date: dayRef(days[target]), kind: kind as ReminderDay['kind'] });
+    const date = dayRef(days[target]);
+    out.push({ index: target, date, kind: edition.chaturmasikDays?.includes(date) ? 'chaturmasik' : (kind as ReminderDay['kind']) });
   });
   return out.sort((a, b) => a.index - b.index);
 }

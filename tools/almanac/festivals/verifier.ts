@@ -102,7 +102,7 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
       if (JSON.stringify(Object.keys(month[key])) !== JSON.stringify(Object.keys(hn[m]?.[key] ?? {}))) formFaults.push(`month ${m + 1} ${key}: the languages hold different days`);
     }
   });
-  check('form: twelve months of four non-empty lists, days of the month, the same days in both languages', [], formFaults);
+  check('form: twelve months of four non-empty lists, days of the month, the same days in both languages', x.formFaults ?? [], formFaults);
 
   // Counts per month.
   x.months.forEach((want, m) => {
@@ -115,8 +115,10 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     LIST_KEYS.forEach((k, i) => check(`${label}: ${k} entries`, want[i], lists[i]));
     check(`${label}: entries`, want[4], entries);
     check(`${label}: days with an entry`, want[5], days);
-    check(`${label}: events in Hindi`, want[6], events('hn'));
-    check(`${label}: events in English`, want[7], events('en'));
+    if (want.length === 8) {
+      check(`${label}: events in Hindi`, want[6], events('hn'));
+      check(`${label}: events in English`, want[7], events('en'));
+    }
   });
 
   // The year.
@@ -143,49 +145,52 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     const entries = all(lang);
     check(`year: events, ${lang}`, x.year_.events[lang], entries.reduce((n, e) => n + eventsOf(e.text).length, 0));
     const shown = monthRows[lang].reduce((a, b) => a + b, 0);
-    check(`year: event rows, ${lang}`, x.year_.eventRows[lang], shown);
-    check(`year: repeats, ${lang}`, x.year_.repeats[lang], entries.length - shown);
-    check(`day tab: days showing 1, 2, 3, 4 rows, ${lang}`, x.rowsPerDay[lang], rows[lang].slice(1));
+    if (x.year_.eventRows) check(`year: event rows, ${lang}`, x.year_.eventRows[lang], shown);
+    if (x.year_.repeats) check(`year: repeats, ${lang}`, x.year_.repeats[lang], entries.length - shown);
+    if (x.rowsPerDay) check(`day tab: days showing 1, 2, 3, 4 rows, ${lang}`, x.rowsPerDay[lang], rows[lang].slice(1));
     if (x.monthRows) check(`month tab: event rows per month, ${lang}`, x.monthRows[lang], monthRows[lang]);
     if (x.listEvents) LIST_KEYS.forEach((k, i) => check(`year: ${k} events, ${lang}`, x.listEvents![lang][i], entries.filter((e) => e.k === k).reduce((n, e) => n + eventsOf(e.text).length, 0)));
 
     const jain = entries.filter((e) => e.k === 'jain');
     const kalyanakOf = (e: { text: string }) => eventsOf(e.text).filter((p) => KALYANAK[lang].test(p));
     check(`kalyanaks: entries, ${lang}`, x.kalyanaks.entries[lang], jain.reduce((n, e) => n + kalyanakOf(e).length, 0));
-    check(`kalyanaks: days, ${lang}`, x.kalyanaks.days[lang], jain.filter((e) => kalyanakOf(e).length).length);
+    if (x.kalyanaks.days) check(`kalyanaks: days, ${lang}`, x.kalyanaks.days[lang], jain.filter((e) => kalyanakOf(e).length).length);
     const others = jain.map((e) => eventsOf(e.text).length - kalyanakOf(e).length);
-    check(`jain observances and anniversaries, ${lang}`, x.jainOther.observances[lang] + x.jainOther.anniversaries, others.reduce((a, b) => a + b, 0));
-    check(`jain: days with an observance or anniversary, ${lang}`, x.jainOther.days[lang], others.filter((n) => n > 0).length);
+    if (x.jainOther) {
+      check(`jain observances and anniversaries, ${lang}`, x.jainOther.observances[lang] + x.jainOther.anniversaries, others.reduce((a, b) => a + b, 0));
+      check(`jain: days with an observance or anniversary, ${lang}`, x.jainOther.days[lang], others.filter((n) => n > 0).length);
+    }
 
     const yad = entries.filter((e) => e.k === 'yadasht');
     const pakshik = lang === 'en' ? 'Pakshik Parva' : 'पाक्षिक पर्व';
     const chaturmasik = lang === 'en' ? 'Chaturmasik Parva' : 'चातुर्मासिक पर्व';
-    check(`reminders: Pakshik Parva, ${lang}`, x.reminders.pakshik, yad.filter((e) => e.text === pakshik).length);
-    check(`reminders: Chaturmasik Parva days, ${lang}`, x.reminders.chaturmasik, yad.filter((e) => e.text === chaturmasik).map((e) => dayRefOf(e.m, e.d)));
-    check(
+    const reminders = x.reminders;
+    if (reminders) check(`reminders: Pakshik Parva, ${lang}`, reminders.pakshik, yad.filter((e) => e.text === pakshik).length);
+    if (reminders) check(`reminders: Chaturmasik Parva days, ${lang}`, reminders.chaturmasik, yad.filter((e) => e.text === chaturmasik).map((e) => dayRefOf(e.m, e.d)));
+    if (reminders) check(
       `reminders: Paryushan and Samvatsari, ${lang}`,
-      [x.reminders.paryushan, x.reminders.samvatsari],
+      [reminders.paryushan, reminders.samvatsari],
       [yad.filter((e) => /Paryushan|पर्युषण/.test(e.text)).length, yad.filter((e) => /Samvatsari|संवत्सरी/.test(e.text)).length],
     );
 
     const avkash = entries.filter((e) => e.k === 'avkash');
     const second = lang === 'en' ? 'Second Saturday' : 'द्वितीय शनिवार';
     const fourth = lang === 'en' ? 'Fourth Saturday' : 'चतुर्थ शनिवार';
-    check(`saturdays: second and fourth, ${lang}`, [x.saturdays.second, x.saturdays.fourth], [
+    if (x.saturdays) check(`saturdays: second and fourth, ${lang}`, [x.saturdays.second, x.saturdays.fourth], [
       avkash.filter((e) => eventsOf(e.text).includes(second)).length,
       avkash.filter((e) => eventsOf(e.text).includes(fourth)).length,
     ]);
     const nat = (e: { m: number; d: number }) => written[lang][e.m].national[String(e.d)];
-    check(`avkash against national: equal, differing, none, ${lang}`, x.avkashAgainstNational[lang], [
+    if (x.avkashAgainstNational) check(`avkash against national: equal, differing, none, ${lang}`, x.avkashAgainstNational[lang], [
       avkash.filter((e) => nat(e) === e.text).length,
       avkash.filter((e) => nat(e) !== undefined && nat(e) !== e.text).length,
       avkash.filter((e) => nat(e) === undefined).length,
     ]);
     const national = entries.filter((e) => e.k === 'national');
-    check(`national: days and entries, ${lang}`, [x.national.days, x.national.entries[lang]], [national.length, national.reduce((n, e) => n + eventsOf(e.text).length, 0)]);
+    if (x.national) check(`national: days and entries, ${lang}`, [x.national.days, x.national.entries[lang]], [national.length, national.reduce((n, e) => n + eventsOf(e.text).length, 0)]);
   }
-  check('day tab: the four-row days', x.fourRowDays, fourRows);
-  check('days without any entry', x.emptyDays.map(() => 0), x.emptyDays.map((ref) => rowsOfDay(en, Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))).length + rowsOfDay(hn, Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))).length));
+  if (x.fourRowDays) check('day tab: the four-row days', x.fourRowDays, fourRows);
+  if (x.emptyDays) check('days without any entry', x.emptyDays.map(() => 0), x.emptyDays.map((ref) => rowsOfDay(en, Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))).length + rowsOfDay(hn, Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))).length));
 
   // Events per text: one to six, six only in the Maun Gyaras text; the same number in both languages but on the stated days.
   const splits: string[] = [];
@@ -202,34 +207,34 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
       }
     }
   });
-  check('texts: the days whose two languages hold a different number of events', x.languageSplits, splits);
-  check('texts: the one text of six events, and none of more', [`${x.sixEvents} jain`], [...six, ...tooMany]);
+  if (x.languageSplits) check('texts: the days whose two languages hold a different number of events', x.languageSplits, splits);
+  if (x.sixEvents) check('texts: the one text of six events, and none of more', [`${x.sixEvents} jain`], [...six, ...tooMany]);
 
   const several = en.flatMap((month, m) => Object.entries(month.avkash).filter(([, t]) => eventsOf(t).length > 1).map(([d]) => dayRefOf(m, Number(d))));
-  check('holidays: the days whose text holds several', x.severalHolidays, several);
+  if (x.severalHolidays) check('holidays: the days whose text holds several', x.severalHolidays, several);
 
   // The holiday marker ends three holidays a year, in the avkash list alone.
   for (const lang of LANGS) {
-    const marker = lang === 'en' ? '(A)' : year === 2019 ? '(ऐ)' : '(ऐं)';
+    const marker = lang === 'en' ? '(A)' : (x.markers?.hn ?? (year === 2019 ? '(ऐ)' : '(ऐं)'));
     const marked = written[lang].flatMap((month) => LIST_KEYS.flatMap((k) => Object.values(month[k]).flatMap((t) => eventsOf(t).filter((e) => e.endsWith(` ${marker}`)).map(() => k))));
-    check(`holiday markers, ${lang}`, [year === 2019 ? 2 : 3, 0], [marked.filter((k) => k === 'avkash').length, marked.filter((k) => k !== 'avkash').length]);
+    check(`holiday markers, ${lang}`, x.markers?.counts[lang] ?? [year === 2019 ? 2 : 3, 0], [marked.filter((k) => k === 'avkash').length, marked.filter((k) => k !== 'avkash').length]);
   }
 
   const kinds = Array(12).fill(0);
   const lunarForms = new Set(LUNAR_FESTIVALS.map(([form]) => formIn(form, year)).filter(Boolean));
   for (const month of en) for (const text of Object.values(month.national)) for (const e of eventsOf(text)) kinds[nationalKind(e, lunarForms)]++;
-  check('national entries by kind, en', x.nationalKinds, kinds);
+  if (x.nationalKinds) check('national entries by kind, en', x.nationalKinds, kinds);
 
   // The lunar dates the entries were placed by, as the daily table writes them.
   if (daily) {
-    for (const [ref, want] of Object.entries(x.lunarDates)) {
+    for (const [ref, want] of Object.entries(x.lunarDates ?? {})) {
       const record = daily[Number(ref.slice(0, 2)) - 1]?.[String(Number(ref.slice(3)))];
       check(`daily line ${ref}: ${want}`, want, record?.[0]?.replace(/ - .*$/, ''));
     }
   }
 
   // Where each fortnight reminder stands among the days around it.
-  if (daily) {
+  if (daily && x.reminderPlaces) {
     const numbersOn = (m: number, d: number): string => {
       const date = new Date(Date.UTC(year, m, d));
       const record = daily[date.getUTCMonth()]?.[String(date.getUTCDate())];

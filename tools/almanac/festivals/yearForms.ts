@@ -15,6 +15,7 @@ export type Form = string | readonly (readonly [string, string])[];
 
 export function formIn(form: Form, year: number): string | null {
   if (typeof form === 'string') return form;
-  const hit = form.find(([, years]) => yearsOf(years).includes(year));
+  // The years before 2019 write these texts as 2019 first did, where they have them at all.
+  const hit = form.find(([, years]) => yearsOf(years).includes(year < 2019 ? 2019 : year));
   return hit ? hit[0] : null;
 }

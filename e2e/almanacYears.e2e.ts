@@ -63,3 +63,39 @@ describe('the almanac line of the years that follow the observance rules', () =>
     await context.close();
   });
 });
+
+/** Scrolls the Month tab's list until a text is drawn, as a reader would to find a day. */
+async function scrollMonthTo(page: Page, text: string): Promise<void> {
+  const list = page.locator('[data-testid="month-list"]');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const target = list.getByText(text, { exact: true });
+  for (let tries = 0; tries < 40 && !(await target.isVisible()); tries++) {
+    await page.mouse.wheel(0, box.height * 0.6);
+    await page.waitForTimeout(150);
+  }
+  await target.waitFor({ state: 'visible' });
+}
+
+describe('the same records on the Month tab', () => {
+  for (const { iso, language, month } of [
+    { iso: '2016-02-29', language: 'en', month: en.MONTH },
+    { iso: '2018-05-10', language: 'en', month: en.MONTH },
+    { iso: '2020-11-16', language: 'hn', month: hn.MONTH },
+  ] as const) {
+    test(`${iso} (${language})`, async () => {
+      const day = new Date(`${iso}T10:30:00+05:30`);
+      const vad = getVadFromDate(day, language);
+      const { page, errors, context } = await openApp(session, {
+        now: day,
+        clock: 'flowing',
+        ...(language === 'hn' ? { initScript: storedStateScript({ language: 'hn' }) } : {}),
+      });
+      await page.getByRole('tab', { name: month }).click();
+      await scrollMonthTo(page, vad.down ?? '');
+      if (vad.right) await page.locator('[data-testid="month-list"]').getByText(vad.right, { exact: true }).first().waitFor({ state: 'visible' });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});

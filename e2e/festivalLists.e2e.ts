@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TIME_ZONE, openApp, startSession, storedStateScript, type Session } from './harness';
+import { TIME_ZONE, openApp, storedStateScript, sessionForFile } from './harness';
 import { getDetailsForMonth, type MonthRow } from '../core/almanac/monthRows';
 import { getJainParv, type YearListSection } from '../core/almanac/yearLists';
 import { Strings } from '../core/strings';
@@ -14,13 +14,7 @@ import { hn } from '../core/strings/hn';
 // the quoted texts pin what the festival tables must say on their anchor days.
 process.env.TZ = TIME_ZONE;
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 type Lang = 'en' | 'hn';
 const STRINGS = { en, hn: hn as typeof en };

@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, startSession, storedStateScript, TIME_ZONE, type Session } from './harness';
+import { openApp, storedStateScript, TIME_ZONE, sessionForFile } from './harness';
 import { en } from '../core/strings/en';
 import { hn } from '../core/strings/hn';
 
 process.env.TZ = TIME_ZONE;
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 async function eventRows(page: Page, strings: { EVENT: string; TIME: string }): Promise<string[]> {
   await page.getByText(strings.EVENT, { exact: true }).waitFor({ timeout: 15000 });

@@ -1,11 +1,11 @@
 // Two yog year lists as the Other tab draws them: 2018 in Hindi, whose texts
 // write Devanagari digits beside Latin day numbers, and 2025 in English.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TIME_ZONE, openApp, startSession, storedStateScript, type Session } from './harness';
+import { TIME_ZONE, openApp, storedStateScript, sessionForFile } from './harness';
 import { getPakshikData, getShubhAshubhData, prepareYogData, type YearListSection } from '../core/almanac/yearLists';
 import { Strings } from '../core/strings';
 import { en } from '../core/strings/en';
@@ -13,13 +13,7 @@ import { hn } from '../core/strings/hn';
 
 process.env.TZ = TIME_ZONE;
 
-let session: Session;
-before(async () => {
-  session = await startSession();
-});
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true });

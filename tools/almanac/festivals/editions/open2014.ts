@@ -1,8 +1,7 @@
 // The expectations of 2014 these tables do not meet yet, and why.
-const WHY = {
-  jain: "the year's own Jain observances and anniversaries are not yet named in its edition",
-  national: "the year's own national entries (its festivals, jayantis and fasts beyond the shared rules, and its dated departures) are not yet named in its edition, so the national and holiday lists and the counts built on them differ from the stated ones",
-};
+import { OLDER_YEAR_REASONS } from './openReasons';
+
+const WHY = OLDER_YEAR_REASONS;
 
 export const OPEN_2014: readonly { id: string; why: string }[] = [
   { id: "January: national entries", why: WHY.national },

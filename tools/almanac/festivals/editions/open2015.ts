@@ -1,8 +1,9 @@
 // The expectations of 2015 these tables do not meet yet, and why.
+import { OLDER_YEAR_REASONS } from './openReasons';
+
 const WHY = {
+  ...OLDER_YEAR_REASONS,
   form: "the English-only fast of 15 November 2015 is not yet written: the tables keep the same days in both languages",
-  jain: "the year's own Jain observances and anniversaries are not yet named in its edition",
-  national: "the year's own national entries (its festivals, jayantis and fasts beyond the shared rules, and its dated departures) are not yet named in its edition, so the national and holiday lists and the counts built on them differ from the stated ones",
 };
 
 export const OPEN_2015: readonly { id: string; why: string }[] = [

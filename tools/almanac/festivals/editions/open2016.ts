@@ -1,10 +1,7 @@
 // The expectations of 2016 these tables do not meet yet, and why.
-const WHY = {
-  jain: "the year's own Jain observances and anniversaries are not yet named in its edition",
-  kalyanak: "the year's kalyanak spellings and its left-out or repeated kalyanaks are not yet named in its edition",
-  marker: "the year's holiday markers stand on other holidays than the shared rules mark",
-  national: "the year's own national entries (its festivals, jayantis and fasts beyond the shared rules, and its dated departures) are not yet named in its edition, so the national and holiday lists and the counts built on them differ from the stated ones",
-};
+import { OLDER_YEAR_REASONS } from './openReasons';
+
+const WHY = OLDER_YEAR_REASONS;
 
 export const OPEN_2016: readonly { id: string; why: string }[] = [
   { id: "January: jain entries", why: WHY.jain },

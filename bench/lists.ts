@@ -8,15 +8,10 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, startSession, TIME_ZONE, type Session } from '../e2e/harness';
+import { median } from './pageWatch';
 
 process.env.TZ = TIME_ZONE;
 const RUNS = Number(process.argv[2] ?? 7);
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 // From the next press (pointer up) to the first frame painted once every
 // wanted text is in the page.

@@ -36,9 +36,10 @@ export function composeTable(events: readonly PlacedEvent[], edition: FestivalEd
   for (const [key, list] of byKey) {
     const [date, kind] = key.split(' ') as [string, ListKey];
     const { month, day } = parseRef(date);
+    const joiner = edition.joins?.find((j) => j.date === date && j.list === kind && j.lang === lang)?.joiner ?? ', ';
     months[month][kind][String(day)] = orderOfDay(list)
       .map((e) => e.words[lang])
-      .join(', ');
+      .join(joiner);
   }
   for (const f of edition.fixed) {
     const { month, day } = parseRef(f.date);

@@ -57,6 +57,8 @@ export interface FestivalExpectation {
    * two 15s or 30s.
    */
   reminderPlaces?: readonly number[];
+  /** The Pradosh days by their line: on a day of 13, on a shared 12/13, on the 12 before a 13. */
+  pradoshPlaces?: readonly [number, number, number];
   /** The days whose holiday text holds several holidays (a Saturday join included). */
   severalHolidays?: readonly string[];
   /** The day whose jain text is the one text of six events. */
@@ -276,6 +278,52 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     reminderPlaces: [11, 9, 3, 0, 1, 0, 1],
     severalHolidays: ['11-11'],
     nationalKinds: [23, 10, 11, 7, 15, 10, 3, 3, 62, 20, 1, 2],
+  },
+  {
+    year: 2019,
+    months: [
+      [4, 12, 5, 2, 23, 15, 30, 30],
+      [13, 9, 1, 2, 25, 17, 33, 33],
+      [12, 14, 4, 2, 32, 19, 39, 39],
+      [12, 12, 4, 2, 30, 22, 38, 38],
+      [14, 15, 3, 2, 34, 22, 45, 45],
+      [8, 12, 1, 2, 23, 20, 29, 29],
+      [10, 7, 2, 3, 22, 18, 27, 27],
+      [10, 11, 3, 3, 27, 19, 34, 34],
+      [4, 15, 4, 3, 26, 18, 31, 31],
+      [8, 17, 8, 2, 35, 20, 50, 50],
+      [9, 9, 3, 2, 23, 16, 29, 29],
+      [5, 11, 2, 2, 20, 15, 29, 29],
+    ],
+    year_: { lists: [109, 144, 40, 27], entries: 320, events: both(414), daysWith: 221, daysWithout: 144, repeats: both(12), eventRows: both(308) },
+    listEvents: both([152, 191, 44, 27] as const),
+    kalyanaks: { entries: both(114), days: both(91) },
+    jainOther: { observances: both(17), anniversaries: 21, days: both(30) },
+    reminders: { pakshik: 22, chaturmasik: ['03-20', '07-16', '11-11'], paryushan: 1, samvatsari: 1 },
+    saturdays: { second: 12, fourth: 0 },
+    avkashAgainstNational: both([10, 22, 8] as const),
+    rowsPerDay: both([155, 46, 19, 1] as const),
+    fourRowDays: ['07-16'],
+    monthRows: both([22, 25, 30, 29, 33, 23, 22, 25, 24, 33, 23, 19]),
+    national: { days: 144, entries: both(191) },
+    emptyDays: ['01-02'],
+    languageSplits: [],
+    sixEvents: '12-07',
+    lunarDates: {
+      '01-01': 'Posh Vad 11', '01-02': 'Posh Vad 12', '01-03': 'Posh Vad 13', '01-04': 'Posh Vad 14', '01-12': 'Posh Sud 6', '01-14': 'Posh Sud 8',
+      '01-15': 'Posh Sud 9', '01-26': 'Magh Vad 6', '03-20': 'Falgun Sud 14', '03-28': 'Chaitra Vad 8', '04-06': 'Chaitra Sud 1', '04-11': 'Chaitra Sud 6',
+      '04-12': 'Chaitra Sud 7', '04-13': 'Chaitra Sud 8', '04-15': 'Chaitra Sud 10/11', '04-17': 'Chaitra Sud 13', '04-19': 'Chaitra Sud 15',
+      '05-07': 'Vaishakh Sud 3', '05-12': 'Vaishakh Sud 8', '07-16': 'Aashad Sud 15', '08-15': 'Shraavan Sud 15', '08-24': 'Bhadrapad Vad 8',
+      '08-27': 'Bhadrapad Vad 12', '09-02': 'Bhadrapad Sud 4', '09-03': 'Bhadrapad Sud 5', '09-12': 'Bhadrapad Sud 14', '09-17': 'Aashvin Vad 3',
+      '10-05': 'Aashvin Sud 7', '10-08': 'Aashvin Sud 10', '10-13': 'Aashvin Sud 15', '10-27': 'Kartik Vad 14', '10-28': 'Kartik Vad 30/1',
+      '11-01': 'Kartik Sud 5', '11-05': 'Kartik Sud 9', '11-06': 'Kartik Sud 9', '11-11': 'Kartik Sud 14', '11-12': 'Kartik Sud 15',
+      '12-07': 'Margashirsh Sud 11', '12-22': 'Posh Vad 11', '12-23': 'Posh Vad 12', '12-24': 'Posh Vad 13', '12-25': 'Posh Vad 14',
+      '12-26': 'Posh Vad 30', '12-30': 'Posh Sud 4',
+    },
+    reminderPlaces: [11, 7, 2, 0, 4, 1, 0],
+    pradoshPlaces: [11, 2, 11],
+    severalHolidays: ['01-14', '04-13', '08-15', '10-27'],
+    nationalKinds: [24, 14, 13, 7, 20, 1, 5, 5, 72, 25, 2, 3],
   },
   ...OLDER_FESTIVAL_EXPECTATIONS,
 ];

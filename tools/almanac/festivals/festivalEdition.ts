@@ -39,6 +39,12 @@ export interface FestivalEdition {
   omissions: readonly Omission[];
   /** Events that stand before the kalyanaks of their day this year. */
   beforeKalyanaks: readonly string[];
+  /** Events that stand elsewhere among the events of their tithi this year: a rank between the kalyanaks' (0 to 4) and the others'. */
+  ranks?: readonly { id: string; rank: number }[];
+  /** Texts whose events one language joins otherwise than with ", " (the English " & " of a kalyanak pair). */
+  joins?: readonly { date: DayRef; list: ListKey; lang: Lang; joiner: string }[];
+  /** The day of Muharram on which the year keeps Moharam: the tenth (Ashura) unless given. */
+  muharramDay?: number;
   /** Samvatsari's tithi in Bhadrapad Sud. */
   samvatsariTithi: 4 | 5;
   /** Sharad Purnima on the day of Aashvin Sud 15, on the day before it, or not at all. */
@@ -74,6 +80,8 @@ export interface FestivalEdition {
     pradoshSkip: readonly string[];
     /** The hour from which a 13th that ends that day still holds the evening, where the year keeps another than 18:00. */
     pradoshEveningHour?: number;
+    /** Days of a 13th that keep their half's Pradosh although that 13th ends before the evening hour (years whose lines give no end times). */
+    pradoshOnThirteenth?: readonly DayRef[];
     /** Days whose timed Kumbh or Mesh entry the year keeps on the next day, or not at all. */
     panchakMoves: readonly DayRef[];
     panchakSkips: readonly DayRef[];

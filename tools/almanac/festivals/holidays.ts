@@ -67,10 +67,10 @@ export function civilDays(year: number): CivilDay[] {
 /** India sees the new crescent about a day after the Umm al-Qura calendar begins its month. */
 export const INDIA_ISLAMIC_LATE_DAYS = 1;
 
-export function islamicDays(year: number): CivilDay[] {
+export function islamicDays(year: number, muharramDay = 10): CivilDay[] {
   const at = (m: number, d: number) => islamicDay(year, m, d, INDIA_ISLAMIC_LATE_DAYS);
   const out: CivilDay[] = [];
-  for (const date of at(1, 10)) {
+  for (const date of at(1, muharramDay)) {
     const words = { en: year === 2024 ? 'Moharram' : 'Moharam', hn: 'मोहर्रम' };
     out.push({ id: 'Moharam', date, national: year <= 2023 ? { en: 'Moharam', hn: 'मोहर्रम' } : null, avkash: words });
   }
@@ -82,7 +82,7 @@ export function islamicDays(year: number): CivilDay[] {
 
 export function civilEvents(edition: FestivalEdition): PlacedEvent[] {
   const out: PlacedEvent[] = [];
-  for (const d of [...civilDays(edition.year), ...islamicDays(edition.year)]) {
+  for (const d of [...civilDays(edition.year), ...islamicDays(edition.year, edition.muharramDay)]) {
     if (d.national) out.push({ ...civilEvent('national', d.id, d.date, d.national), tithi: -1 });
     if (d.avkash) out.push({ ...civilEvent('avkash', d.id, d.date, d.avkash), tithi: -1 });
   }

@@ -55,7 +55,7 @@ export function jainEvents(days: readonly DayModel[], edition: FestivalEdition, 
     const date = dayRef(days[index]);
     const move = edition.moves.find((m) => m.id === id);
     const at = move ? move.date : date;
-    const r = edition.beforeKalyanaks.includes(id) ? BEFORE_KALYANAKS : rank;
+    const r = edition.beforeKalyanaks.includes(id) ? BEFORE_KALYANAKS : (edition.ranks?.find((x) => x.id === id)?.rank ?? rank);
     out.push({ list: 'jain', id, words: formed(id, words, edition, at), date: at, tithi: move ? 0 : tithi, rank: r });
   };
   const onLunar = (date: Lunar, id: string, words: Words, rank: number, choice: MonthChoice = 'first') => {

@@ -1,6 +1,5 @@
 // The festivals and vows of the lunar year in the national list, each on the
 // day that shows its lunar date, with the departures each year keeps.
-import { sunsetAfter } from '../astronomy';
 import type { DayModel } from '../dayModel';
 import { dayRef } from '../vadRecord';
 import type { PlacedEvent } from './festivalEvent';
@@ -78,8 +77,8 @@ export const LUNAR_FESTIVALS: readonly [Form, Form, string, string, string][] = 
   ['Mahalaxmi Pooja', 'महालक्ष्मी पूजा', 'Kartik Vad 30', '', 'before 2019-2020, 2022-2023'],
   ['Deepavali', 'दीपावली', 'Kartik Vad 30', '2019-2023', 'only-hn 2025'],
   ['Kuber Puja', 'कुबेर पूजा', 'Kartik Vad 30', '', 'before 2019-2020, 2022-2023'],
-  ['Govardhan Pooja', 'गोवर्धन पूजा', 'Kartik Sud 1', '2023', 'before 2019-2020'],
-  ['Nutan Varsharambh', 'नूतन वर्षारम्भ', 'Kartik Sud 1', '2023', 'before 2019-2020'],
+  ['Govardhan Pooja', 'गोवर्धन पूजा', 'Kartik Sud 1', '2023', 'before 2020'],
+  ['Nutan Varsharambh', 'नूतन वर्षारम्भ', 'Kartik Sud 1', '2023', 'before 2020'],
   ['Bhai Dooj', 'भाई दूज', 'Kartik Sud 2', '', ''],
   ['Durva Ganapati Vrat', 'दूर्वा गणपति व्रत', 'Kartik Sud 4', '', 'before 2022-2023'],
   ['Gopashtami', 'गोपाष्टमी', 'Kartik Sud 8', '2023', ''],
@@ -129,6 +128,7 @@ export function lunarFestivalEvents(days: readonly DayModel[], year: number): Pl
   return out;
 }
 
+const HOUR_MS = 3600000;
 const MOOL = 18;
 const PURVASHADHA = 19;
 const SHRAVAN = 21;
@@ -137,20 +137,20 @@ const SHRAVAN = 21;
  * The three Saraswati days of the autumn Navratri follow the Moon's
  * nakshatra: the first day of the bright Aashvin whose line names Mool at
  * sunrise (the invocation), Purvashadha (the worship), and the first day
- * whose evening Shravan holds (the farewell).
+ * whose midday Shravan holds (the farewell): a Shravan that begins in the
+ * morning takes that day, one that begins later leaves it to the next.
  */
 export function saraswatiEvents(days: readonly DayModel[], year: number): PlacedEvent[] {
   const inNavratri = (d: DayModel) => d.tithis.some((t) => t.lunar.month === 6 && t.lunar.paksha === 'sud' && t.lunar.number <= 11 && t.lunar.leap !== 'first');
   const span = days.filter(inNavratri);
   const atSunrise = (nakshatra: number) => span.find((d) => d.nakshatras[0].index === nakshatra);
-  // The farewell falls on the first day whose evening the nakshatra holds.
-  const atSunset = (nakshatra: number) =>
+  const atMidday = (nakshatra: number) =>
     span.find((d) => {
-      const sunset = sunsetAfter(d.sunriseMs);
+      const midday = d.midnightMs + 12 * HOUR_MS;
       let index = d.nakshatras[0].index;
       for (const n of d.nakshatras) {
         index = n.index;
-        if (n.endMs === null || n.endMs > sunset) break;
+        if (n.endMs === null || n.endMs > midday) break;
         index = (n.index + 1) % 27;
       }
       return index === nakshatra;
@@ -161,6 +161,6 @@ export function saraswatiEvents(days: readonly DayModel[], year: number): Placed
   };
   put(atSunrise(MOOL), 'Saraswati aahvan', 'सरस्वती आह्वान', 50);
   if (year !== 2021) put(atSunrise(PURVASHADHA), year === 2019 ? 'Saraswathi Poojan' : 'Saraswati Poojan', 'सरस्वती पूजन', 51);
-  if (year !== 2021 && year !== 2023) put(atSunset(SHRAVAN), 'Saraswati Visarjan', 'सरस्वती विसर्जन', 52);
+  if (year !== 2021 && year !== 2023) put(atMidday(SHRAVAN), 'Saraswati Visarjan', 'सरस्वती विसर्जन', 52);
   return out;
 }

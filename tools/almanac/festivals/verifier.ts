@@ -48,7 +48,8 @@ function eachDay(year: number, f: (month: number, day: number) => void) {
 }
 
 const MONTHLY = /^(Somavati Amavasya|Durgashtami|Naag Panchami|S[ao]ubhagya Sundari Vrat)$/;
-const SUN = /^(Pongal|Lohadi \(Punjab\)|Surya (Uttarayana?|Dakshinayan) Prarambh|Besakhi)$/;
+// The Sun's entries into Ardra and Swati, where the national list holds them, follow the Sun as well.
+const SUN = /^(Pongal|Lohadi \(Punjab\)|Surya (Uttarayana?|Dakshinayan) Prarambh|Besakhi|(Aadra|Swati) Nakshatra Prarambh \(.*\))$/;
 const CIVIL = /^(New year|Republic Day|Labour day|International Yoga Day|Independence [dD]ay|Big day \(Christmas day\))$/;
 
 /** The kind of an English national entry, by the order of the expectations' kinds. */
@@ -61,7 +62,7 @@ export function nationalKind(e: string, lunarForms: ReadonlySet<string | null>):
   if (/ Sankrant(i|hi)( Pravesh| Punya| \(Pongal\))?$/.test(e)) return 5;
   if (SUN.test(e)) return 6;
   if (CIVIL.test(e)) return 7;
-  if (lunarForms.has(e) || /^Saraswath?i /.test(e) || e === 'Geeta Jayanti') return 8;
+  if (lunarForms.has(e) || /^Saraswath?i /.test(e) || e === 'Geeta Jayanti' || e === 'Angaarki Chaturthi Vrat') return 8;
   if (/Mahaveer/.test(e) || e === 'Samvatsari Mahaparva') return 10;
   if (/[gG]rahan|Eclipse|^Moharr?am$/.test(e)) return 11;
   return 9;
@@ -256,6 +257,21 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
       }
     });
     check('reminders: where each fortnight reminder stands', x.reminderPlaces, places);
+  }
+
+  // The days of Pradosh by the tithis their line shows.
+  if (daily && x.pradoshPlaces) {
+    const places = [0, 0, 0];
+    en.forEach((month, m) => {
+      for (const [d, text] of Object.entries(month.national)) {
+        if (!eventsOf(text).some((e) => e === 'Pradosh' || e === 'Pradhosh')) continue;
+        const numbers = / (\d+(?:\/\d+)?)(?: - |$)/.exec(daily[m]?.[d]?.[0] ?? '')?.[1] ?? '';
+        if (numbers === '12/13') places[1]++;
+        else if (numbers.startsWith('13')) places[0]++;
+        else if (numbers === '12') places[2]++;
+      }
+    });
+    check('pradosh: on a 13, on a shared 12/13, on a 12', x.pradoshPlaces, places);
   }
 
   // The year's fixed texts.

@@ -22,7 +22,7 @@ export const regularHalf = (date: Lunar): MonthChoice => (date.paksha === 'vad' 
  * till the evening (18:00, or the hour the year's table keeps) or later, else
  * the day before it.
  */
-export function pradoshDays(days: readonly DayModel[], year: number, skip: readonly string[], eveningHour = 18): DayRef[] {
+export function pradoshDays(days: readonly DayModel[], year: number, skip: readonly string[], eveningHour = 18, onThirteenth: readonly DayRef[] = []): DayRef[] {
   const out: DayRef[] = [];
   let last = -Infinity;
   days.forEach((day, i) => {
@@ -35,7 +35,7 @@ export function pradoshDays(days: readonly DayModel[], year: number, skip: reado
     const t = day.tithis[pos].lunar;
     if (skip.includes(`${t.leap ? `${t.leap} ` : ''}${lunarText({ month: t.month, paksha: t.paksha, number: 13 })}`)) return;
     let at = i;
-    if (pos === 0) {
+    if (pos === 0 && !onThirteenth.includes(dayRef(day))) {
       const end = day.tithis[0].endMs;
       if (end !== null && end < day.midnightMs + eveningHour * HOUR_MS) at = i - 1;
     }
@@ -126,11 +126,11 @@ export function ekadashiEvents(days: readonly DayModel[], year: number): PlacedE
 export function markerEvents(
   days: readonly DayModel[],
   year: number,
-  opts: { pradoshSkip: readonly string[]; pradoshEveningHour?: number; panchakMoves: readonly DayRef[]; panchakSkips: readonly DayRef[] },
+  opts: { pradoshSkip: readonly string[]; pradoshEveningHour?: number; pradoshOnThirteenth?: readonly DayRef[]; panchakMoves: readonly DayRef[]; panchakSkips: readonly DayRef[] },
 ): PlacedEvent[] {
   const { start, end } = panchakDays(days, opts.panchakMoves, opts.panchakSkips);
   return [
-    ...pradoshDays(days, year, opts.pradoshSkip, opts.pradoshEveningHour).map((d) => national('Pradosh', d, PRADOSH)),
+    ...pradoshDays(days, year, opts.pradoshSkip, opts.pradoshEveningHour, opts.pradoshOnThirteenth).map((d) => national('Pradosh', d, PRADOSH)),
     ...start.map((d) => national('Panchak Prarambh', d, PANCHAK_START)),
     ...end.map((d) => national('Panchak Samapti', d, PANCHAK_END)),
   ];

@@ -1,5 +1,5 @@
 import { goodFriday, islamicDay, nthSaturdays } from './civil';
-import { INDIA_ISLAMIC_LATE_DAYS } from './holidays';
+import { INDIA_ISLAMIC_LATE_DAYS, islamicDays } from './holidays';
 
 describe('other calendars', () => {
   it.each([
@@ -18,6 +18,12 @@ describe('other calendars', () => {
     ['Eid 2025', 2025, 12, 10, ['06-07']],
   ])('%s falls on the day India keeps', (_what, year, month, day, want) => {
     expect(islamicDay(year, month, day, INDIA_ISLAMIC_LATE_DAYS)).toEqual(want);
+  });
+
+  it('keeps Moharam on Ashura, or on the Islamic new year where the year names that day', () => {
+    const moharam = (year: number, day?: number) => islamicDays(year, day).filter((d) => d.id === 'Moharam').map((d) => [d.date, d.national?.en]);
+    expect(moharam(2023)).toEqual([['07-29', 'Moharam']]);
+    expect(moharam(2019, 1)).toEqual([['09-01', 'Moharam']]);
   });
 
   it('finds the second and fourth Saturdays among days 8-14 and 22-28', () => {

@@ -1,4 +1,5 @@
-import { orderOfDay } from './compose';
+import { composeTable, orderOfDay } from './compose';
+import type { FestivalEdition } from './festivalEdition';
 import type { PlacedEvent } from './festivalEvent';
 
 const ev = (id: string, tithi: number, rank: number): PlacedEvent => ({ list: 'jain', id, words: { en: id, hn: id }, date: '04-26', tithi, rank });
@@ -11,5 +12,16 @@ describe('the order of one day’s events', () => {
 
   it('puts an event the year moves before the kalyanaks first', () => {
     expect(orderOfDay([ev('Nami Chyavan', 0, 0), ev('Oli autumn end', 0, -1)]).map((e) => e.id)).toEqual(['Oli autumn end', 'Nami Chyavan']);
+  });
+});
+
+describe('joining a day’s events into its text', () => {
+  it('joins with ", " but where the year gives one language another joiner for that day and list', () => {
+    const pair = [ev('Sheetal Janma', 0, 0), ev('Sheetal Diksha', 0, 1)].map((e) => ({ ...e, date: '02-01', words: { en: e.id, hn: `${e.id} hn` } }));
+    const edition = { year: 2019, fixed: [], joins: [{ date: '02-01', list: 'jain', lang: 'en', joiner: ' & ' }] } as unknown as FestivalEdition;
+    const text = (lang: 'en' | 'hn', events: PlacedEvent[], day: string) => composeTable(events, edition, lang, () => false, ['jain'])[1].jain[day];
+    expect(text('en', pair, '1')).toBe('Sheetal Janma & Sheetal Diksha');
+    expect(text('hn', pair, '1')).toBe('Sheetal Janma hn, Sheetal Diksha hn');
+    expect(text('en', pair.map((e) => ({ ...e, date: '02-02' })), '2')).toBe('Sheetal Janma, Sheetal Diksha');
   });
 });

@@ -1,9 +1,12 @@
-// The national list's rules on the real days of 2024 and 2025, at the days
-// where they are easiest to get wrong.
+// The national list's rules on the real days of 2019, 2024 and 2025, at the
+// days where they are easiest to get wrong.
 import { yearModel } from '../yearTables';
+import { FESTIVALS_2019 } from './editions/2019';
 import { FESTIVALS_2024 } from './editions/2024';
 import { FESTIVALS_2025 } from './editions/2025';
 import { festivalEvents } from './festivalTables';
+import { saraswatiEvents } from './lunarFestivals';
+import { pradoshDays } from './vows';
 import { sankrantiDays } from './sunDays';
 
 const days2024 = yearModel(FESTIVALS_2024.almanac);
@@ -42,5 +45,26 @@ describe('the sankrantis from the sidereal Sun', () => {
   ])('stand in %i on the days the year states, Mesh to Meen', (_year, days, want) => {
     const got = sankrantiDays(days);
     expect(want.map((_, sign) => got.get(sign))).toEqual(want);
+  });
+});
+
+describe('the national rules in 2019', () => {
+  const days2019 = yearModel(FESTIVALS_2019.almanac);
+
+  it('bids Saraswati farewell on the first day whose midday Shravan holds', () => {
+    // 2019: Shravan begins at 17:25 on 7 October; 2025: at 09:12 on 2 October.
+    const farewell = (days: typeof days2019, year: number) => saraswatiEvents(days, year).filter((e) => e.id === 'Saraswati Visarjan').map((e) => e.date);
+    expect(farewell(days2019, 2019)).toEqual(['10-08']);
+    expect(farewell(yearModel(FESTIVALS_2025.almanac), 2025)).toEqual(['10-02']);
+  });
+
+  it('keeps Pradosh on a named 13th and leaves out a skipped half', () => {
+    const plain = pradoshDays(days2019, 2019, [], 18);
+    expect(plain).toEqual(expect.arrayContaining(['10-25', '05-31']));
+    const year = pradoshDays(days2019, 2019, ['Jyesth Vad 13'], 18, ['10-26']);
+    expect(year).toContain('10-26');
+    expect(year).not.toEqual(expect.arrayContaining(['10-25']));
+    expect(year).not.toEqual(expect.arrayContaining(['05-31']));
+    expect(year).toHaveLength(plain.length - 1);
   });
 });

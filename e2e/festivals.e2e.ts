@@ -39,6 +39,18 @@ const DAYS = [
   { now: '2021-11-04', lang: 'en', heading: '4 November 2021', rows: ['Mahaveer Jin Moksha', 'Mahalaxmi Pooja, Kuber Puja', 'Mahalaxmi Pooja', 'Pakshik Parva'] },
   { now: '2021-09-11', lang: 'hn', heading: `11 ${hn.SEPTEMBER} 2021`, rows: ['संवत्सरी महापर्व', 'संवत्सरी महापर्व, ऋषि पंचमी', 'द्वितीय शनिवार'] },
   { now: '2023-04-06', lang: 'hn', heading: `6 ${hn.APRIL} 2023`, rows: ['पद्मप्रभ जिन केवल', 'हनुमान जयंती, वैशाख स्नानारंभ', 'हनुमान जयंती'] },
+  { now: '2019-01-01', lang: 'hn', heading: `1 ${hn.JANUARY} 2019`, rows: ['सफला एकादशी व्रत, नववर्ष प्रारम्भ', 'नववर्ष प्रारम्भ (ऐ)'] },
+  { now: '2019-01-02', lang: 'en', heading: '2 January 2019', rows: [en.NO_EVENT] },
+  { now: '2019-02-01', lang: 'en', heading: '1 February 2019', rows: ['Sheetal Jin Janma & Sheetal Jin Diksha'] },
+  { now: '2019-04-13', lang: 'hn', heading: `13 ${hn.APRIL} 2019`, rows: ['रामनवमी', 'रामनवमी, द्वितीय शनिवार'] },
+  {
+    now: '2019-07-16',
+    lang: 'en',
+    heading: '16 July 2019',
+    rows: ['Chaturmas Prarambh, Jain Panchamarak ka 2541th Samvatsar Samapt', 'Vayu Pariksha, Vyas Puja, Guru Purnima, Khandagraas Chandragrahan', 'Guru Purnima', 'Chaturmasik Parva'],
+  },
+  { now: '2019-09-03', lang: 'hn', heading: `3 ${hn.SEPTEMBER} 2019`, rows: ['संवत्सरी महापर्व', 'संवत्सरी महापर्व, ऋषि पंचमी'] },
+  { now: '2019-12-25', lang: 'en', heading: '25 December 2019', rows: ['Big day (Christmas day)', 'Pakshik Parva'] },
 ] as const;
 
 describe('festival entries on the Day tab', () => {

@@ -68,6 +68,14 @@ const MONTHS = [
   { now: '2025-04-10', lang: 'hn', title: `${hn.APRIL} 2025`, day: 10, rows: ['महावीर जिन जन्म', 'प्रदोष, भगवान महावीर जन्म जयंती', 'भगवान महावीर जयंती'] },
   { now: '2023-04-04', lang: 'en', title: 'April 2023', day: 4, line: 'Chaitra Sud 13', rows: ['Mahaveer Jin Janma', 'Bhagwan Mahaveer Janma Jayanti'] },
   { now: '2023-04-04', lang: 'hn', title: `${hn.APRIL} 2023`, day: 4, line: 'चैत्र सुद 13', rows: ['महावीर जिन जन्म', 'भगवान महावीर जन्म जयंती', 'महावीर जयंती'] },
+  {
+    now: '2019-07-16',
+    lang: 'en',
+    title: 'July 2019',
+    day: 16,
+    line: 'Aashad Sud 15',
+    rows: ['Chaturmas Prarambh, Jain Panchamarak ka 2541th Samvatsar Samapt', 'Vayu Pariksha, Vyas Puja, Guru Purnima, Khandagraas Chandragrahan', 'Guru Purnima', 'Chaturmasik Parva'],
+  },
 ] as const;
 
 describe('festival entries in the Month tab', () => {
@@ -147,6 +155,8 @@ const YEARS = [
   { now: '2025-03-05', lang: 'en', rows: 126, texts: ['Mahaveer Jin Janma', 'Rishabh Jin Janma, Rishabh Jin Diksha, Varshitap Prarambh'] },
   { now: '2025-03-05', lang: 'hn', rows: 126, texts: ['महावीर जिन जन्म', 'ऋषभ जिन जन्म, ऋषभ जिन दीक्षा, वर्षीतप प्रारम्भ'] },
   { now: '2023-03-05', lang: 'en', rows: 115, texts: ['Oli tap Samapt', 'Araha Jin Diksha, Malli Jin Janma, Malli Jin Diksha, Malli Jin Keval, Nemi Jin Keval, Maun Gyaras'] },
+  { now: '2019-03-05', lang: 'en', rows: 109, texts: ['Sheetal Jin Janma & Sheetal Jin Diksha', 'Mahaveer Jin Moksha, Veer Nirvan Samvat 2546 Prarambh'] },
+  { now: '2019-03-05', lang: 'hn', rows: 109, texts: ['शीतल जिन जन्म, शीतल जिन दीक्षा', 'महावीर जिन मोक्ष, वीर निर्वाण संवत 2546 प्रारम्भ'] },
   { now: '2023-03-05', lang: 'hn', rows: 115, texts: ['पद्मप्रभ जिन केवल', 'अरह जिन दीक्षा, मल्ली जिन जन्म, मल्ली जिन दीक्षा, मल्ली जिन केवल, नेमि जिन केवल, मौन ग्यारस'] },
 ] as const;
 

@@ -44,9 +44,9 @@ export const FESTIVALS_2019: FestivalEdition = {
   chaturmasSamapt: true,
   ardra: '06-22',
   swati: '10-24',
-  // The daily line notes these fortnights on their last day; the tables keep the 14th
-  // (3 May: the one fortnight of the three whose line note stands a day late that
-  // differs from the line's own choice; 1 July: the year list's first day of July).
+  // The tables keep these two reminders on the 14th, where the daily line notes
+  // the fortnight on its last day: 3 May, and 1 July, the first of the three
+  // July days of the year list.
   reminderMoves: [
     ['05-04', '05-03'],
     ['07-02', '07-01'],

@@ -63,6 +63,10 @@ export interface FestivalExpectation {
   severalHolidays?: readonly string[];
   /** The day whose jain text is the one text of six events. */
   sixEvents?: string;
+  /** Every text of four events, as "MM-DD list", where the year states them. */
+  fourEventTexts?: readonly string[];
+  /** The days with the most events and their counts, down to the last count stated (in both languages). */
+  busiestDays?: readonly (readonly [string, number])[];
   /** The holiday marker's Hindi form and its count in the holiday list and elsewhere, where a year departs from three holidays. */
   markers?: { hn: string; counts: Readonly<Record<Lang, readonly [number, number]>> };
 }
@@ -309,6 +313,12 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     emptyDays: ['01-02'],
     languageSplits: [],
     sixEvents: '12-07',
+    fourEventTexts: ['01-20 jain', '07-16 national'],
+    busiestDays: [
+      ['07-16', 8],
+      ['08-15', 7],
+      ['12-07', 7],
+    ],
     lunarDates: {
       '01-01': 'Posh Vad 11', '01-02': 'Posh Vad 12', '01-03': 'Posh Vad 13', '01-04': 'Posh Vad 14', '01-12': 'Posh Sud 6', '01-14': 'Posh Sud 8',
       '01-15': 'Posh Sud 9', '01-26': 'Magh Vad 6', '03-20': 'Falgun Sud 14', '03-28': 'Chaitra Vad 8', '04-06': 'Chaitra Sud 1', '04-11': 'Chaitra Sud 6',

@@ -210,6 +210,17 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
   });
   if (x.languageSplits) check('texts: the days whose two languages hold a different number of events', x.languageSplits, splits);
   if (x.sixEvents) check('texts: the one text of six events, and none of more', [`${x.sixEvents} jain`], [...six, ...tooMany]);
+  for (const lang of LANGS) {
+    const four = written[lang].flatMap((month, m) => LIST_KEYS.flatMap((k) => Object.entries(month[k]).filter(([, t]) => eventsOf(t).length === 4).map(([d]) => `${dayRefOf(m, Number(d))} ${k}`)));
+    if (x.fourEventTexts) check(`texts: the texts of four events, ${lang}`, x.fourEventTexts, four);
+    if (x.busiestDays?.length) {
+      const perDay = new Map<string, number>();
+      written[lang].forEach((month, m) => LIST_KEYS.forEach((k) => Object.entries(month[k]).forEach(([d, t]) => perDay.set(dayRefOf(m, Number(d)), (perDay.get(dayRefOf(m, Number(d))) ?? 0) + eventsOf(t).length))));
+      const least = x.busiestDays[x.busiestDays.length - 1][1];
+      const busiest = [...perDay].filter(([, n]) => n >= least).sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
+      check(`days with the most events, ${lang}`, x.busiestDays, busiest);
+    }
+  }
 
   const several = en.flatMap((month, m) => Object.entries(month.avkash).filter(([, t]) => eventsOf(t).length > 1).map(([d]) => dayRefOf(m, Number(d))));
   if (x.severalHolidays) check('holidays: the days whose text holds several', x.severalHolidays, several);

@@ -70,7 +70,8 @@ export const INDIA_ISLAMIC_LATE_DAYS = 1;
 export function islamicDays(year: number): CivilDay[] {
   const at = (m: number, d: number) => islamicDay(year, m, d, INDIA_ISLAMIC_LATE_DAYS);
   const out: CivilDay[] = [];
-  for (const date of at(1, 10)) {
+  // 2019 and 2020 keep Moharam on the Islamic new year; the other years on Ashura, the tenth.
+  for (const date of at(1, year === 2019 || year === 2020 ? 1 : 10)) {
     const words = { en: year === 2024 ? 'Moharram' : 'Moharam', hn: 'मोहर्रम' };
     out.push({ id: 'Moharam', date, national: year <= 2023 ? { en: 'Moharam', hn: 'मोहर्रम' } : null, avkash: words });
   }

@@ -48,7 +48,7 @@ function eachDay(year: number, f: (month: number, day: number) => void) {
 }
 
 const MONTHLY = /^(Somavati Amavasya|Durgashtami|Naag Panchami|S[ao]ubhagya Sundari Vrat)$/;
-const SUN = /^(Pongal|Lohadi \(Punjab\)|Surya (Uttarayana?|Dakshinayan) Prarambh|Besakhi)$/;
+const SUN = /^(Pongal|Lohadi \(Punjab\)|Surya (Uttarayana?|Dakshinayan) Prarambh|Besakhi|(Aadra|Swati) Nakshatra Prarambh \(.+\))$/;
 const CIVIL = /^(New year|Republic Day|Labour day|International Yoga Day|Independence [dD]ay|Big day \(Christmas day\))$/;
 
 /** The kind of an English national entry, by the order of the expectations' kinds. */

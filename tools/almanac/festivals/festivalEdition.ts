@@ -74,6 +74,8 @@ export interface FestivalEdition {
     pradoshSkip: readonly string[];
     /** The hour from which a 13th that ends that day still holds the evening, where the year keeps another than 18:00. */
     pradoshEveningHour?: number;
+    /** Keep Pradosh on the 13th's own day where the 13th begins only after the evening before (2020). */
+    pradoshBegunByEvening?: boolean;
     /** Days whose timed Kumbh or Mesh entry the year keeps on the next day, or not at all. */
     panchakMoves: readonly DayRef[];
     panchakSkips: readonly DayRef[];

@@ -7,7 +7,13 @@ import { dayRef } from '../../vadRecord';
 import { ANNIVERSARIES } from '../anniversaries';
 import type { FestivalEdition } from '../festivalEdition';
 import type { PlacedEvent } from '../festivalEvent';
+import { NATIONAL_FIGURES } from '../persons';
 import { jinaForms } from './forms';
+
+const children = NATIONAL_FIGURES['14 November leader'];
+
+const WHY_JANUARY =
+  "January is stated with 21 days that carry an entry, its lists and events all met, and the day view with one three-row day fewer and one more day of one row and of two rows: one January entry stands on a day of its own in the year's content. The only three-row January day the stated facts leave open is 24 January (Magh Vad 30: the kalyanak and the guru's punya tithi, Mouni Amavasya, the fortnight reminder), and none of its entries has a rule or a stated departure that moves it to an empty day; the stated facts do not name which entry or which day";
 
 /**
  * The year's own events: the Swati note in the national list, two kalyanaks
@@ -60,14 +66,19 @@ export const FESTIVALS_2020: FestivalEdition = {
   chaturmasSamapt: true,
   ardra: '06-22',
   swati: null,
-  // The daily line notes the fortnight of the second Aashvin's bright half on its 14th; the table keeps the full moon.
-  reminderMoves: [['10-30', '10-31']],
+  // Two free choices that the table makes otherwise than the daily line's notes: the new moon's eve in July, the full moon of the second Aashvin.
+  reminderMoves: [
+    ['07-20', '07-19'],
+    ['10-30', '10-31'],
+  ],
   moves: [],
   saturdayFirst: [],
   paryushanReminders: true,
   extra: ownEvents,
   national: {
     pradoshSkip: ['Jyesth Vad 13', 'second Aashvin Vad 13'],
+    // The 13ths that begin at 19:25 on 5 April and 21:31 on 12 November keep Pradosh on their own day.
+    pradoshBegunByEvening: true,
     panchakMoves: ['12-18'],
     panchakSkips: [],
     somavatiSkips: [],
@@ -75,7 +86,13 @@ export const FESTIVALS_2020: FestivalEdition = {
     sun: { skipSigns: [0, 1, 2, 3, 4, 5, 6, 7, 8, 10, 11], onlyEn: [], makar: 'withPongal' },
     eclipses: [{ date: '06-21', kind: 'solar', visibleInIndia: true, words: { en: 'Khandagras Suryagrahan', hn: 'खण्डग्रास सूर्यग्रहण' } }],
   },
-  openExpectations: [],
+  openExpectations: [
+    { id: 'January: days with an entry', why: WHY_JANUARY },
+    { id: 'year: days with an entry', why: WHY_JANUARY },
+    { id: 'year: days with none', why: WHY_JANUARY },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: WHY_JANUARY },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: WHY_JANUARY },
+  ],
   fixed: [
     { date: '04-06', list: 'jain', en: 'Mahaveer Jin Janma', hn: 'महावीर जिन जन्म' },
     { date: '11-15', list: 'jain', en: 'Mahaveer Jin Moksha', hn: 'महावीर जिन मोक्ष' },
@@ -120,6 +137,8 @@ export const FESTIVALS_2020: FestivalEdition = {
     { date: '01-26', list: 'avkash', en: 'Republic Day', hn: 'गणतंत्र दिवस' },
     { date: '03-09', list: 'national', en: 'Holika Dahan', hn: 'होलिका दहन' },
     { date: '03-09', list: 'avkash', en: 'Holika Dahan', hn: 'होलिका दहन' },
+    // The Pradosh of Falgun Sud is written "Pradhosh" in the English list.
+    { date: '03-07', list: 'national', en: 'Pradhosh, Mela Shyamji (Khatu)', hn: 'प्रदोष, मेला श्यामजी (खाटु)' },
     { date: '03-25', list: 'national', en: 'Navratrarambh (Ghata Sthapana), Samvatsararambh', hn: 'नवरात्रारम्भ (घटस्थापन), संवत्सरारंभ' },
     { date: '04-02', list: 'national', en: 'Ramnavami', hn: 'रामनवमी' },
     { date: '04-02', list: 'avkash', en: 'Ramanavami', hn: 'रामनवमी' },
@@ -134,6 +153,19 @@ export const FESTIVALS_2020: FestivalEdition = {
     { date: '08-22', list: 'avkash', en: 'Ganesh Chaturthi', hn: 'गणेश चतुर्थी' },
     { date: '10-25', list: 'national', en: 'Vijayadashami, Shastraadi Pooja, Panchak Prarambh', hn: 'विजया दशमी, शस्त्रादि पूजा, पंचक प्रारम्भ' },
     { date: '10-25', list: 'avkash', en: 'Vijaya Dashami', hn: 'विजया दशमी' },
+    // The national text of the day with the most events keeps Roop Chaturdashi first and the leader's day last; the holidays put Deepdaan first.
+    {
+      date: '11-14',
+      list: 'national',
+      en: `Roop Chaturdashi, Deepdaan, Mahalaxmi Pooja, Kuber Puja, ${children.en} Jayanti (Childrens' Day)`,
+      hn: `रूप चतुर्दशी, दीपदान, महालक्ष्मी पूजा, कुबेर पूजा, ${children.hn} जयंती (बाल- दिवस)`,
+    },
+    {
+      date: '11-14',
+      list: 'avkash',
+      en: `Deepdaan, Roop Chaturdashi, Mahalaxmi Pooja, ${children.en} Jayanti (Childrens' day), Second Saturday`,
+      hn: `दीपदान, रूप चतुर्दशी, महालक्ष्मी पूजा, ${children.hn} जयंती (बाल दिवस), द्वितीय शनिवार`,
+    },
     { date: '11-15', list: 'national', en: 'Govardhan Pooja, Nutan Varsharambh', hn: 'गोवर्धन पूजा, नूतन वर्षारम्भ' },
     { date: '12-25', list: 'national', en: 'Geeta Jayanti, Mokshada Ekadashi Vrat, Big day (Christmas day)', hn: 'गीता जयंती, मोक्षदा एकादशी व्रत, बड़ा दिन (क्रिसमस डे)' },
     { date: '12-25', list: 'avkash', en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' },

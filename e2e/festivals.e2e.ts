@@ -38,6 +38,11 @@ const DAYS = [
   { now: '2022-10-25', lang: 'hn', heading: `25 ${hn.OCTOBER} 2022`, rows: ['महावीर जिन मोक्ष', 'सूर्यग्रहण'] },
   { now: '2021-11-04', lang: 'en', heading: '4 November 2021', rows: ['Mahaveer Jin Moksha', 'Mahalaxmi Pooja, Kuber Puja', 'Mahalaxmi Pooja', 'Pakshik Parva'] },
   { now: '2021-09-11', lang: 'hn', heading: `11 ${hn.SEPTEMBER} 2021`, rows: ['संवत्सरी महापर्व', 'संवत्सरी महापर्व, ऋषि पंचमी', 'द्वितीय शनिवार'] },
+  { now: '2020-04-02', lang: 'en', heading: '2 April 2020', rows: ['Sumati Jin Moksha', 'Ramnavami', 'Ramanavami'] },
+  { now: '2020-04-02', lang: 'hn', heading: `2 ${hn.APRIL} 2020`, rows: ['सुमति जिन मोक्ष', 'रामनवमी'] },
+  { now: '2020-10-23', lang: 'en', heading: '23 October 2020', rows: ['Oli Tap Prarambh (Second)', 'Mahashtami'] },
+  { now: '2020-10-01', lang: 'hn', heading: `1 ${hn.OCTOBER} 2020`, rows: ['नेमी जिन च्यवन, ओली तप समाप्त (प्रथम)', 'पाक्षिक पर्व'] },
+  { now: '2020-02-29', lang: 'hn', heading: `29 ${hn.FEBRUARY} 2020`, rows: [hn.NO_EVENT] },
   { now: '2023-04-06', lang: 'hn', heading: `6 ${hn.APRIL} 2023`, rows: ['पद्मप्रभ जिन केवल', 'हनुमान जयंती, वैशाख स्नानारंभ', 'हनुमान जयंती'] },
 ] as const;
 

@@ -9,6 +9,7 @@ export const PARV_TABLES: LanguageRegistry<ParvTable> = {
   2017: { en: () => require('./2017.en.json'), hn: () => require('./2017.hn.json') },
   2018: { en: () => require('./2018.en.json'), hn: () => require('./2018.hn.json') },
   2019: { en: () => require('./2019.en.json'), hn: () => require('./2019.hn.json') },
+  2020: { en: () => require('./2020.en.json'), hn: () => require('./2020.hn.json') },
   2021: { en: () => require('./2021.en.json'), hn: () => require('./2021.hn.json') },
   2022: { en: () => require('./2022.en.json'), hn: () => require('./2022.hn.json') },
   2023: { en: () => require('./2023.en.json'), hn: () => require('./2023.hn.json') },

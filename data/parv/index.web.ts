@@ -9,6 +9,7 @@ export const PARV_TABLES: LanguageRegistry<ParvTable> = {
   2017: { en: () => import('./2017.en.json'), hn: () => import('./2017.hn.json') },
   2018: { en: () => import('./2018.en.json'), hn: () => import('./2018.hn.json') },
   2019: { en: () => import('./2019.en.json'), hn: () => import('./2019.hn.json') },
+  2020: { en: () => import('./2020.en.json'), hn: () => import('./2020.hn.json') },
   2021: { en: () => import('./2021.en.json'), hn: () => import('./2021.hn.json') },
   2022: { en: () => import('./2022.en.json'), hn: () => import('./2022.hn.json') },
   2023: { en: () => import('./2023.en.json'), hn: () => import('./2023.hn.json') },

@@ -19,11 +19,17 @@ const siderealSun = (ms: number) => {
   const years = (ms - Date.UTC(2000, 0, 1)) / (365.25 * DAY);
   return (((tropical - (23.85 + (50.29 / 3600) * years)) % 360) + 360) % 360;
 };
-/** Amanta month of an instant (0 = Chaitra): the sign the Sun enters after the new moon before it, by the usual naming. */
+/**
+ * Amanta month of an instant (0 = Chaitra): the sign the Sun enters after the
+ * new moon before it, by the usual naming; -1 for a leap month, in which the
+ * Sun enters no sign and which holds none of these festivals.
+ */
 function amantaMonth(ms: number): number {
-  let t = ms;
-  while (tithiAt(t - DAY) <= tithiAt(t)) t -= DAY / 4; // back to the last new moon, coarse
-  return (Math.floor(siderealSun(t) / 30) + 1) % 12; // Sun in Meen (11) at the new moon → Chaitra (0)
+  const start = Astronomy.SearchMoonPhase(0, new Date(ms), -35)!.date.getTime();
+  const end = Astronomy.SearchMoonPhase(0, new Date(ms), 35)!.date.getTime();
+  const sign = Math.floor(siderealSun(start) / 30);
+  if (Math.floor(siderealSun(end) / 30) === sign) return -1;
+  return (sign + 1) % 12; // Sun in Meen (11) at the new moon → Chaitra (0)
 }
 const localMs = (y: number, m: number, d: number, h: number, min = 0) => Date.UTC(y, m, d, h, min) - IST;
 const sunrise = (y: number, m: number, d: number) => Astronomy.SearchRiseSet(Astronomy.Body.Sun, DELHI, +1, new Date(localMs(y, m, d, 0)), 1)!.date.getTime();

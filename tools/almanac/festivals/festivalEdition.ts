@@ -82,6 +82,8 @@ export interface FestivalEdition {
     pradoshEveningHour?: number;
     /** Days of a 13th that keep their half's Pradosh although that 13th ends before the evening hour (years whose lines give no end times). */
     pradoshOnThirteenth?: readonly DayRef[];
+    /** Keep Pradosh on the 13th's own day where the 13th begins only after the evening before (2020). */
+    pradoshBegunByEvening?: boolean;
     /** Days whose timed Kumbh or Mesh entry the year keeps on the next day, or not at all. */
     panchakMoves: readonly DayRef[];
     panchakSkips: readonly DayRef[];

@@ -8,7 +8,7 @@ import { ANNIVERSARIES } from './anniversaries';
 import type { FestivalEdition } from './festivalEdition';
 import type { DayRef, PlacedEvent, Words } from './festivalEvent';
 import { jinaName, KALYANAK_WORDS, KALYANAKS, type Kalyanak } from './kalyanaks';
-import { AASHAD, AASHVIN, BHADRAPAD, CHAITRA, daysOf, KARTIK, lunar, MARGASHIRSH, SHRAAVAN, tithiPosition, VAISHAKH, type Lunar, type MonthChoice } from './lunarDays';
+import { AASHAD, AASHVIN, BHADRAPAD, CHAITRA, daysOf, KARTIK, lunar, MARGASHIRSH, monthRepeats, SHRAAVAN, tithiPosition, VAISHAKH, type Lunar, type MonthChoice } from './lunarDays';
 import type { ReminderDay } from './reminders';
 
 /** Ranks of the non-kalyanak events among the events of one tithi; kalyanaks rank 0 to 4 before them. */
@@ -30,6 +30,12 @@ const RANK = {
   nakshatra: 50,
 };
 const BEFORE_KALYANAKS = -1;
+
+/** The marks of the two months of a repeated month. */
+export const REPEAT_MARKS: Readonly<Record<MonthChoice, Words>> = {
+  first: { en: '(First)', hn: '(प्रथम)' },
+  second: { en: '(Second)', hn: '(द्वि)' },
+};
 
 function kalyanakWords(k: Kalyanak, edition: FestivalEdition, date: DayRef): Words {
   const text = (lang: Lang) => {
@@ -79,21 +85,31 @@ export function jainEvents(days: readonly DayModel[], edition: FestivalEdition, 
   onLunar(lunar(VAISHAKH, 'sud', 3), 'Akshay Tritiya', { en: 'Akshay Tritiya', hn: 'अक्षय तृतीया' }, RANK.akshayTritiya);
 
   // The Oli lasts nine civil days and ends on the full moon, whatever the start day carries.
+  // A repeated month holds it twice, each marked by its month; Sharad Purnima keeps the regular (second) month.
   const oli = (month: number, season: 'spring' | 'autumn') => {
-    const end = one(lunar(month, 'sud', 15), `the ${season} Oli`);
-    const start = end - 8;
-    const tap = season === 'spring' ? 'tap' : 'Tap';
-    // Until 2022 the autumn start keeps the small "tap" of the spring Oli.
-    const startTap = year <= 2022 ? 'tap' : tap;
-    put(start, `Oli ${season} start`, { en: `Oli ${startTap} Prarambh`, hn: 'ओली तप प्रारम्भ' }, 0, RANK.oliStart);
-    put(end, `Oli ${season} end`, { en: `Oli ${tap} Samapt`, hn: 'ओली तप समाप्त' }, Math.max(0, tithiPosition(days[end], lunar(month, 'sud', 15))), RANK.oliEnd);
-    return end;
+    const repeated = monthRepeats(days, month);
+    const choices: readonly (MonthChoice | null)[] = repeated ? ['first', 'second'] : [null];
+    let last = -1;
+    for (const choice of choices) {
+      const end = one(lunar(month, 'sud', 15), `the ${season} Oli`, choice ?? 'first');
+      const start = end - 8;
+      const tap = season === 'spring' ? 'tap' : 'Tap';
+      // Until 2022 the autumn start keeps the small "tap" of the spring Oli; the second Oli of a repeated month does not.
+      const startTap = year <= 2022 && choice !== 'second' ? 'tap' : tap;
+      const mark = (lang: Lang) => (choice ? ` ${REPEAT_MARKS[choice][lang]}` : '');
+      const id = (what: string) => `Oli ${season} ${what}${choice === 'second' ? ', second month' : ''}`;
+      put(start, id('start'), { en: `Oli ${startTap} Prarambh${mark('en')}`, hn: `ओली तप प्रारम्भ${mark('hn')}` }, 0, RANK.oliStart);
+      put(end, id('end'), { en: `Oli ${tap} Samapt${mark('en')}`, hn: `ओली तप समाप्त${mark('hn')}` }, Math.max(0, tithiPosition(days[end], lunar(month, 'sud', 15), choice ?? 'first')), RANK.oliEnd);
+      last = end;
+    }
+    return { end: last, repeated };
   };
   oli(CHAITRA, 'spring');
-  const autumnEnd = oli(AASHVIN, 'autumn');
+  const autumn = oli(AASHVIN, 'autumn');
   if (edition.sharadPurnima) {
-    const at = edition.sharadPurnima === 'sud15' ? autumnEnd : autumnEnd - 1;
-    put(at, 'Sharad Purnima', { en: 'Sharad Purnima', hn: 'शरद पूर्णिमा' }, 0, RANK.sharadPurnima);
+    const at = edition.sharadPurnima === 'sud15' ? autumn.end : autumn.end - 1;
+    const mark = (lang: Lang) => (autumn.repeated ? ` ${REPEAT_MARKS.second[lang]}` : '');
+    put(at, 'Sharad Purnima', { en: `Sharad Purnima${mark('en')}`, hn: `शरद पूर्णिमा${mark('hn')}` }, 0, RANK.sharadPurnima);
   }
 
   const aashad = reminders.find((r) => r.kind === 'chaturmasik' && days[r.index].tithis.some((t) => t.lunar.month === AASHAD && t.lunar.paksha === 'sud'));

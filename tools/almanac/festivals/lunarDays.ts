@@ -57,3 +57,7 @@ export function daysOf(days: readonly DayModel[], date: Lunar, choice: MonthChoi
   return out;
 }
 
+
+/** Whether the year's days hold `month` twice (a leap month and its regular month). */
+export const monthRepeats = (days: readonly DayModel[], month: number): boolean =>
+  days.some((d) => d.tithis.some((t) => t.lunar.month === month && t.lunar.leap === 'first'));

@@ -10,13 +10,14 @@ import { formIn, yearsOf, type Form } from './yearForms';
 
 /**
  * English form, Hindi form, lunar date, years absent, departures. A
- * departure is "before YEARS" (the day before the day that shows the date),
+ * departure is "before YEARS" (the day before the day that shows the date;
+ * "before3 YEARS" three days before),
  * "after YEARS", "second YEARS" (the second of two days that show it),
  * "only-en YEARS" / "only-hn YEARS" (one language's list alone), joined by
  * " | ".
  */
 export const LUNAR_FESTIVALS: readonly [Form, Form, string, string, string][] = [
-  [[['Maagha snanarambh', '2019'], ['Maghasnanarambh', '2020-2022'], ['Magha snanarambh', '2023, 2025'], ['Magh Snanarambh', '2024']], [['माघस्नानारम्भ', '2019-2020'], ['माघ स्नानारम्भ', '2021-2025']], 'Posh Sud 15', '', ''],
+  [[['Maagha snanarambh', '2019'], ['Maghasnanarambh', '2020-2022'], ['Magha snanarambh', '2023, 2025'], ['Magh Snanarambh', '2024']], [['माघस्नानारम्भ', '2019-2020'], ['माघ स्नानारम्भ', '2021-2025']], 'Posh Sud 15', '', 'before3 2020'],
   ['Mouni Amavasya', 'मौनी अमावस्या', 'Magh Vad 30', '2021', 'before 2022'],
   ['Basant Panchami', 'बसंत पंचमी', 'Magh Sud 5', '2021', 'only-en 2023'],
   [[['Magh Snana purti', '2019'], ['Magh Snanapurti', '2020-2023, 2025'], ['Magh Snana Purti', '2024']], 'माघ स्नान पूर्ति', 'Magh Sud 15', '', ''],
@@ -119,7 +120,8 @@ export function lunarFestivalEvents(days: readonly DayModel[], year: number): Pl
     const how = departure(departures, year);
     const found = how === 'second' ? lastDaysOf(days, date, regularHalf(date)) : daysOf(days, date, regularHalf(date));
     for (const i of found) {
-      const at = days[i + (how === 'before' ? -1 : how === 'after' ? 1 : 0)];
+      const back = /^before(\d*)$/.exec(how ?? '');
+      const at = days[i + (back ? -Number(back[1] || 1) : how === 'after' ? 1 : 0)];
       if (!at) continue;
       const only = how === 'only-en' ? 'en' : how === 'only-hn' ? 'hn' : undefined;
       out.push({ list: 'national', id: typeof enForm === 'string' ? enForm : enForm[enForm.length - 1][0], words: { en, hn }, date: dayRef(at), tithi: 0, rank: 10 + rank, ...(only ? { only } : {}) });

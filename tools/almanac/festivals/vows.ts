@@ -20,9 +20,10 @@ export const regularHalf = (date: Lunar): MonthChoice => (date.paksha === 'vad' 
  * Pradosh: the day on which the half's 13th holds in the evening. That is
  * the day that shares 12/13, else the first day of 13 when the 13th lasts
  * till the evening (18:00, or the hour the year's table keeps) or later, else
- * the day before it.
+ * the day before it (in the years that ask so, only when the 13th has begun
+ * by that day's evening).
  */
-export function pradoshDays(days: readonly DayModel[], year: number, skip: readonly string[], eveningHour = 18, onThirteenth: readonly DayRef[] = []): DayRef[] {
+export function pradoshDays(days: readonly DayModel[], year: number, skip: readonly string[], eveningHour = 18, onThirteenth: readonly DayRef[] = [], begunByEvening = false): DayRef[] {
   const out: DayRef[] = [];
   let last = -Infinity;
   days.forEach((day, i) => {
@@ -35,9 +36,14 @@ export function pradoshDays(days: readonly DayModel[], year: number, skip: reado
     const t = day.tithis[pos].lunar;
     if (skip.includes(`${t.leap ? `${t.leap} ` : ''}${lunarText({ month: t.month, paksha: t.paksha, number: 13 })}`)) return;
     let at = i;
-    if (pos === 0 && !onThirteenth.includes(dayRef(day))) {
+    if (pos === 0 && i > 0 && !onThirteenth.includes(dayRef(day))) {
       const end = day.tithis[0].endMs;
-      if (end !== null && end < day.midnightMs + eveningHour * HOUR_MS) at = i - 1;
+      const before = days[i - 1];
+      const begins = before.tithis[before.tithis.length - 1].endMs;
+      const evening = (d: DayModel) => d.midnightMs + eveningHour * HOUR_MS;
+      // Some years keep the 13th's own day when the 13th begins only after the evening before.
+      const begunBefore = !begunByEvening || begins === null || begins < evening(before);
+      if (end !== null && end < evening(day) && begunBefore) at = i - 1;
     }
     if (at >= 0 && days[at].date.year === year) out.push(dayRef(days[at]));
   });
@@ -126,11 +132,11 @@ export function ekadashiEvents(days: readonly DayModel[], year: number): PlacedE
 export function markerEvents(
   days: readonly DayModel[],
   year: number,
-  opts: { pradoshSkip: readonly string[]; pradoshEveningHour?: number; pradoshOnThirteenth?: readonly DayRef[]; panchakMoves: readonly DayRef[]; panchakSkips: readonly DayRef[] },
+  opts: { pradoshSkip: readonly string[]; pradoshEveningHour?: number; pradoshOnThirteenth?: readonly DayRef[]; pradoshBegunByEvening?: boolean; panchakMoves: readonly DayRef[]; panchakSkips: readonly DayRef[] },
 ): PlacedEvent[] {
   const { start, end } = panchakDays(days, opts.panchakMoves, opts.panchakSkips);
   return [
-    ...pradoshDays(days, year, opts.pradoshSkip, opts.pradoshEveningHour, opts.pradoshOnThirteenth).map((d) => national('Pradosh', d, PRADOSH)),
+    ...pradoshDays(days, year, opts.pradoshSkip, opts.pradoshEveningHour, opts.pradoshOnThirteenth, opts.pradoshBegunByEvening).map((d) => national('Pradosh', d, PRADOSH)),
     ...start.map((d) => national('Panchak Prarambh', d, PANCHAK_START)),
     ...end.map((d) => national('Panchak Samapti', d, PANCHAK_END)),
   ];

@@ -5,6 +5,7 @@ import { FESTIVALS_2016 } from './2016';
 import { FESTIVALS_2017 } from './2017';
 import { FESTIVALS_2018 } from './2018';
 import { FESTIVALS_2019 } from './2019';
+import { FESTIVALS_2020 } from './2020';
 import { FESTIVALS_2021 } from './2021';
 import { FESTIVALS_2022 } from './2022';
 import { FESTIVALS_2023 } from './2023';
@@ -19,6 +20,7 @@ export const FESTIVAL_EDITIONS: readonly FestivalEdition[] = [
   FESTIVALS_2017,
   FESTIVALS_2018,
   FESTIVALS_2019,
+  FESTIVALS_2020,
   FESTIVALS_2021,
   FESTIVALS_2022,
   FESTIVALS_2023,

@@ -74,6 +74,11 @@ export interface FestivalEdition {
     pradoshSkip: readonly string[];
     /** The hour from which a 13th that ends that day still holds the evening, where the year keeps another than 18:00. */
     pradoshEveningHour?: number;
+    /**
+     * The year's table sets Pradosh on the day whose evening the 13th covers
+     * more (its first day where it covers neither), not by the hour it ends.
+     */
+    pradoshByEvening?: boolean;
     /** Days whose timed Kumbh or Mesh entry the year keeps on the next day, or not at all. */
     panchakMoves: readonly DayRef[];
     panchakSkips: readonly DayRef[];

@@ -1,10 +1,12 @@
 // The national list's rules on the real days of 2024 and 2025, at the days
 // where they are easiest to get wrong.
 import { yearModel } from '../yearTables';
+import { FESTIVALS_2022 } from './editions/2022';
 import { FESTIVALS_2024 } from './editions/2024';
 import { FESTIVALS_2025 } from './editions/2025';
 import { festivalEvents } from './festivalTables';
 import { sankrantiDays } from './sunDays';
+import { pradoshDays } from './vows';
 
 const days2024 = yearModel(FESTIVALS_2024.almanac);
 const events2024 = festivalEvents(days2024, FESTIVALS_2024);
@@ -42,5 +44,22 @@ describe('the sankrantis from the sidereal Sun', () => {
   ])('stand in %i on the days the year states, Mesh to Meen', (_year, days, want) => {
     const got = sankrantiDays(days);
     expect(want.map((_, sign) => got.get(sign))).toEqual(want);
+  });
+});
+
+describe('Pradosh by the evening the 13th covers', () => {
+  const days = yearModel(FESTIVALS_2022.almanac);
+
+  it('takes the first 13th where the 13th begins after the evening before, and the day before where it ends before its own', () => {
+    const evening = pradoshDays(days, 2022, [], { by: 'evening' });
+    // Magh Vad's 13th begins at 20:38 on 29 January, past that evening, and ends at 17:29 on the 30th.
+    expect(evening).toContain('01-30');
+    expect(evening).not.toContain('01-29');
+    // Shraavan Vad's 13th begins before sunset on 25 July and ends before sunset on the 26th.
+    expect(evening).toContain('07-25');
+    expect(evening).not.toContain('07-26');
+    expect(evening).toHaveLength(24);
+    // By the hour the 13th ends, both stand the other way.
+    expect(pradoshDays(days, 2022, [], { by: 'endHour', hour: 18 })).toEqual(expect.arrayContaining(['01-29', '07-26']));
   });
 });

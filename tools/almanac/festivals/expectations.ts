@@ -57,6 +57,14 @@ export interface FestivalExpectation {
    * two 15s or 30s.
    */
   reminderPlaces?: readonly number[];
+  /** Pradosh entries by the daily line of their day: on the first 13, on a shared 12/13, on the 12 before it. */
+  pradoshPlaces?: readonly [number, number, number];
+  /**
+   * The timed entries of the Moon into Kumbh and Mesh whose panchak entry
+   * stands on the next day, and those that carry none; every other one
+   * carries its entry on its own day.
+   */
+  panchak?: { nextDay: readonly string[]; none: readonly string[] };
   /** The days whose holiday text holds several holidays (a Saturday join included). */
   severalHolidays?: readonly string[];
   /** The day whose jain text is the one text of six events. */
@@ -107,6 +115,8 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
       '12-25': 'Posh Sud 5', '12-30': 'Posh Sud 10/11',
     },
     reminderPlaces: [9, 10, 1, 2, 2, 0, 0],
+    pradoshPlaces: [11, 2, 11],
+    panchak: { nextDay: ['03-02'], none: [] },
     severalHolidays: ['01-14', '04-12', '08-09', '10-02', '10-20', '10-21', '12-27'],
     nationalKinds: [24, 14, 14, 5, 25, 12, 5, 6, 74, 25, 2, 4],
   },
@@ -149,6 +159,8 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
       '11-01': 'Kartik Vad 30', '11-02': 'Kartik Sud 1', '11-06': 'Kartik Sud 5', '12-11': 'Margashirsh Sud 11', '12-25': 'Posh Vad 10',
     },
     reminderPlaces: [8, 10, 3, 1, 2, 0, 1],
+    pradoshPlaces: [13, 1, 11],
+    panchak: { nextDay: ['09-15', '09-19'], none: [] },
     severalHolidays: ['01-13', '01-15', '02-24', '04-13', '10-12', '10-31', '11-01'],
     nationalKinds: [25, 13, 13, 7, 25, 13, 5, 6, 75, 26, 2, 4],
   },
@@ -190,6 +202,8 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
       '11-04': 'Kartik Vad 30', '11-05': 'Kartik Sud 1', '11-09': 'Kartik Sud 5', '12-14': 'Margashirsh Sud 11', '12-25': 'Posh Vad 6',
     },
     reminderPlaces: [10, 7, 2, 0, 2, 1, 2],
+    pradoshPlaces: [8, 3, 13],
+    panchak: { nextDay: ['05-31'], none: ['11-11', '10-20', '11-16'] },
     severalHolidays: ['01-14', '11-03'],
     nationalKinds: [24, 12, 11, 7, 17, 1, 3, 4, 63, 21, 2, 3],
   },
@@ -231,6 +245,8 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
       '10-25': 'Kartik Vad 30', '10-26': 'Kartik Sud 1', '10-29': 'Kartik Sud 4/5', '12-03': 'Margashirsh Sud 11', '12-25': 'Posh Sud 2/3',
     },
     reminderPlaces: [13, 7, 2, 0, 1, 2, 0],
+    pradoshPlaces: [12, 1, 11],
+    panchak: { nextDay: ['02-01', '04-24', '07-15', '12-03'], none: [] },
     severalHolidays: ['01-14', '04-14', '10-23'],
     nationalKinds: [24, 14, 14, 7, 18, 11, 4, 5, 73, 26, 1, 3],
   },
@@ -274,6 +290,8 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
       '12-22': 'Margashirsh Sud 10/11', '12-25': 'Margashirsh Sud 14',
     },
     reminderPlaces: [11, 9, 3, 0, 1, 0, 1],
+    pradoshPlaces: [12, 2, 9],
+    panchak: { nextDay: [], none: ['01-23', '03-19', '09-26', '05-17', '10-28'] },
     severalHolidays: ['11-11'],
     nationalKinds: [23, 10, 11, 7, 15, 10, 3, 3, 62, 20, 1, 2],
   },

@@ -258,6 +258,35 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     check('reminders: where each fortnight reminder stands', x.reminderPlaces, places);
   }
 
+  // Pradosh and panchak against the daily line of their days.
+  if (daily) {
+    const dayOf = (ref: string) => daily[Number(ref.slice(0, 2)) - 1]?.[String(Number(ref.slice(3)))];
+    const withEntry = (entry: RegExp) => en.flatMap((month, m) => Object.entries(month.national).filter(([, t]) => eventsOf(t).some((e) => entry.test(e))).map(([d]) => dayRefOf(m, Number(d))));
+    if (x.pradoshPlaces) {
+      const places = [0, 0, 0, 0];
+      for (const ref of withEntry(/^Prad(h)?osh$/)) {
+        const tithi = / (\d+(?:\/\d+)?)(?: - |$)/.exec(dayOf(ref)?.[0] ?? '')?.[1] ?? '';
+        places[tithi.startsWith('13') ? 0 : tithi === '12/13' ? 1 : tithi === '12' ? 2 : 3]++;
+      }
+      check('national: Pradosh on the first 13, on 12/13, on the 12 before it, elsewhere', [...x.pradoshPlaces, 0], places);
+    }
+    if (x.panchak) {
+      const { nextDay, none } = x.panchak;
+      const wanted = (sign: string) => {
+        const out: string[] = [];
+        eachDay(year, (m, d) => {
+          const ref = dayRefOf(m, d);
+          if (!new RegExp(`^${sign} \\d`).test(dayOf(ref)?.[1] ?? '') || none.includes(ref)) return;
+          const at = nextDay.includes(ref) ? new Date(Date.UTC(year, m, d + 1)) : new Date(Date.UTC(year, m, d));
+          if (at.getUTCFullYear() === year) out.push(dayRefOf(at.getUTCMonth(), at.getUTCDate()));
+        });
+        return out;
+      };
+      check('national: panchak starts on the timed entries into Kumbh, but where the year moves or leaves them', wanted('Kumbh'), withEntry(/^Panchak Prarambh$/));
+      check('national: panchak ends on the timed entries into Mesh, but where the year moves or leaves them', wanted('Mesh'), withEntry(/^Panchak Samapti$/));
+    }
+  }
+
   // The year's fixed texts.
   for (const f of edition.fixed) {
     const m = Number(f.date.slice(0, 2)) - 1;

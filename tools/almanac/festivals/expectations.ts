@@ -67,6 +67,12 @@ export interface FestivalExpectation {
   panchak?: { nextDay: readonly string[]; none: readonly string[] };
   /** The days whose holiday text holds several holidays (a Saturday join included). */
   severalHolidays?: readonly string[];
+  /** Texts that hold one to six events, per language. */
+  textSizes?: Readonly<Record<Lang, readonly [number, number, number, number, number, number]>>;
+  /** The texts of four events ("01-27 jain"). */
+  fourEventTexts?: readonly string[];
+  /** The days with an entry in every list. */
+  allFourLists?: readonly string[];
   /** The day whose jain text is the one text of six events. */
   sixEvents?: string;
   /** The holiday marker's Hindi form and its count in the holiday list and elsewhere, where a year departs from three holidays. */
@@ -159,6 +165,8 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
       '11-01': 'Kartik Vad 30', '11-02': 'Kartik Sud 1', '11-06': 'Kartik Sud 5', '12-11': 'Margashirsh Sud 11', '12-25': 'Posh Vad 10',
     },
     reminderPlaces: [8, 10, 3, 1, 2, 0, 1],
+    textSizes: both([289, 60, 17, 2, 0, 1] as const),
+    fourEventTexts: ['01-24 jain', '11-01 national'],
     pradoshPlaces: [13, 1, 11],
     panchak: { nextDay: ['09-15', '09-19'], none: [] },
     severalHolidays: ['01-13', '01-15', '02-24', '04-13', '10-12', '10-31', '11-01'],
@@ -202,6 +210,9 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
       '11-04': 'Kartik Vad 30', '11-05': 'Kartik Sud 1', '11-09': 'Kartik Sud 5', '12-14': 'Margashirsh Sud 11', '12-25': 'Posh Vad 6',
     },
     reminderPlaces: [10, 7, 2, 0, 2, 1, 2],
+    textSizes: { hn: [286, 42, 8, 1, 0, 1], en: [287, 41, 8, 1, 0, 1] },
+    fourEventTexts: ['01-27 jain'],
+    allFourLists: ['08-22', '09-11', '11-04'],
     pradoshPlaces: [8, 3, 13],
     panchak: { nextDay: ['05-31'], none: ['11-11', '10-20', '11-16'] },
     severalHolidays: ['01-14', '11-03'],
@@ -245,6 +256,8 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
       '10-25': 'Kartik Vad 30', '10-26': 'Kartik Sud 1', '10-29': 'Kartik Sud 4/5', '12-03': 'Margashirsh Sud 11', '12-25': 'Posh Sud 2/3',
     },
     reminderPlaces: [13, 7, 2, 0, 1, 2, 0],
+    fourEventTexts: ['01-16 jain', '04-14 national'],
+    allFourLists: ['07-13', '08-31', '10-24', '11-08'],
     pradoshPlaces: [12, 1, 11],
     panchak: { nextDay: ['02-01', '04-24', '07-15', '12-03'], none: [] },
     severalHolidays: ['01-14', '04-14', '10-23'],

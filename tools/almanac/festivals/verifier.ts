@@ -207,6 +207,19 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
       }
     }
   });
+  for (const lang of LANGS) {
+    if (!x.textSizes) break;
+    const sizes = [0, 0, 0, 0, 0, 0];
+    for (const month of written[lang]) for (const k of LIST_KEYS) for (const text of Object.values(month[k])) sizes[Math.min(eventsOf(text).length, 6) - 1]++;
+    check(`texts: holding one to six events, ${lang}`, x.textSizes[lang], sizes);
+  }
+  const fourEvents = en.flatMap((month, m) => LIST_KEYS.flatMap((k) => Object.entries(month[k]).filter(([, t]) => eventsOf(t).length === 4).map(([d]) => `${dayRefOf(m, Number(d))} ${k}`)));
+  if (x.fourEventTexts) check('texts: the texts of four events', x.fourEventTexts, fourEvents.sort());
+  const everyList: string[] = [];
+  eachDay(year, (m, d) => {
+    if (LIST_KEYS.every((k) => en[m][k][String(d)] !== undefined)) everyList.push(dayRefOf(m, d));
+  });
+  if (x.allFourLists) check('days with an entry in every list', x.allFourLists, everyList);
   if (x.languageSplits) check('texts: the days whose two languages hold a different number of events', x.languageSplits, splits);
   if (x.sixEvents) check('texts: the one text of six events, and none of more', [`${x.sixEvents} jain`], [...six, ...tooMany]);
 

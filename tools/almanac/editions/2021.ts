@@ -10,6 +10,7 @@ export const EDITION_2021: Edition = {
   digits: { en: 'ascii', hn: 'ascii' },
   samvatLine: true,
   // The bright half of Vaishakh loses its Pakshik day (25 May) to a second nakshatra; Chandra Darshan on Sud 2 six times (not four).
-  chosenDays: ['05-25', '08-10', '10-08'],
+  // Shraavan Sud keeps its Pakshik day on the full moon of Raksha Bandhan (22 August), Aashvin Sud on its 14th (19 October).
+  chosenDays: ['05-25', '08-10', '10-08', '08-22', '10-19'],
   pins: PINS_2021,
 };

@@ -57,14 +57,24 @@ export interface FestivalExpectation {
    * two 15s or 30s.
    */
   reminderPlaces?: readonly number[];
-  /** The Pradosh days by their line: on a day of 13, on a shared 12/13, on the 12 before a 13. */
+  /** Pradosh entries by the daily line of their day: on the first 13, on a shared 12/13, on the 12 before it. */
   pradoshPlaces?: readonly [number, number, number];
+  /**
+   * The timed entries of the Moon into Kumbh and Mesh whose panchak entry
+   * stands on the next day, and those that carry none; every other one
+   * carries its entry on its own day.
+   */
+  panchak?: { nextDay: readonly string[]; none: readonly string[] };
   /** The days whose holiday text holds several holidays (a Saturday join included). */
   severalHolidays?: readonly string[];
+  /** Texts that hold one to six events, per language. */
+  textSizes?: Readonly<Record<Lang, readonly [number, number, number, number, number, number]>>;
+  /** The texts of four events ("01-27 jain"). */
+  fourEventTexts?: readonly string[];
+  /** The days with an entry in every list. */
+  allFourLists?: readonly string[];
   /** The day whose jain text is the one text of six events. */
   sixEvents?: string;
-  /** Every text of four events, as "MM-DD list", where the year states them. */
-  fourEventTexts?: readonly string[];
   /** The days with the most events and their counts, down to the last count stated (in both languages). */
   busiestDays?: readonly (readonly [string, number])[];
   /** The holiday marker's Hindi form and its count in the holiday list and elsewhere, where a year departs from three holidays. */
@@ -113,6 +123,8 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
       '12-25': 'Posh Sud 5', '12-30': 'Posh Sud 10/11',
     },
     reminderPlaces: [9, 10, 1, 2, 2, 0, 0],
+    pradoshPlaces: [11, 2, 11],
+    panchak: { nextDay: ['03-02'], none: [] },
     severalHolidays: ['01-14', '04-12', '08-09', '10-02', '10-20', '10-21', '12-27'],
     nationalKinds: [24, 14, 14, 5, 25, 12, 5, 6, 74, 25, 2, 4],
   },
@@ -155,6 +167,10 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
       '11-01': 'Kartik Vad 30', '11-02': 'Kartik Sud 1', '11-06': 'Kartik Sud 5', '12-11': 'Margashirsh Sud 11', '12-25': 'Posh Vad 10',
     },
     reminderPlaces: [8, 10, 3, 1, 2, 0, 1],
+    textSizes: both([289, 60, 17, 2, 0, 1] as const),
+    fourEventTexts: ['01-24 jain', '11-01 national'],
+    pradoshPlaces: [13, 1, 11],
+    panchak: { nextDay: ['09-15', '09-19'], none: [] },
     severalHolidays: ['01-13', '01-15', '02-24', '04-13', '10-12', '10-31', '11-01'],
     nationalKinds: [25, 13, 13, 7, 25, 13, 5, 6, 75, 26, 2, 4],
   },
@@ -243,6 +259,11 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
       '11-04': 'Kartik Vad 30', '11-05': 'Kartik Sud 1', '11-09': 'Kartik Sud 5', '12-14': 'Margashirsh Sud 11', '12-25': 'Posh Vad 6',
     },
     reminderPlaces: [10, 7, 2, 0, 2, 1, 2],
+    textSizes: { hn: [286, 42, 8, 1, 0, 1], en: [287, 41, 8, 1, 0, 1] },
+    fourEventTexts: ['01-27 jain'],
+    allFourLists: ['08-22', '09-11', '11-04'],
+    pradoshPlaces: [8, 3, 13],
+    panchak: { nextDay: ['05-31'], none: ['11-11', '10-20', '11-16'] },
     severalHolidays: ['01-14', '11-03'],
     nationalKinds: [24, 12, 11, 7, 17, 1, 3, 4, 63, 21, 2, 3],
   },
@@ -284,6 +305,10 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
       '10-25': 'Kartik Vad 30', '10-26': 'Kartik Sud 1', '10-29': 'Kartik Sud 4/5', '12-03': 'Margashirsh Sud 11', '12-25': 'Posh Sud 2/3',
     },
     reminderPlaces: [13, 7, 2, 0, 1, 2, 0],
+    fourEventTexts: ['01-16 jain', '04-14 national'],
+    allFourLists: ['07-13', '08-31', '10-24', '11-08'],
+    pradoshPlaces: [12, 1, 11],
+    panchak: { nextDay: ['02-01', '04-24', '07-15', '12-03'], none: [] },
     severalHolidays: ['01-14', '04-14', '10-23'],
     nationalKinds: [24, 14, 14, 7, 18, 11, 4, 5, 73, 26, 1, 3],
   },
@@ -327,6 +352,8 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
       '12-22': 'Margashirsh Sud 10/11', '12-25': 'Margashirsh Sud 14',
     },
     reminderPlaces: [11, 9, 3, 0, 1, 0, 1],
+    pradoshPlaces: [12, 2, 9],
+    panchak: { nextDay: [], none: ['01-23', '03-19', '09-26', '05-17', '10-28'] },
     severalHolidays: ['11-11'],
     nationalKinds: [23, 10, 11, 7, 15, 10, 3, 3, 62, 20, 1, 2],
   },

@@ -84,6 +84,11 @@ export interface FestivalEdition {
     pradoshOnThirteenth?: readonly DayRef[];
     /** Keep Pradosh on the 13th's own day where the 13th begins only after the evening before (2020). */
     pradoshBegunByEvening?: boolean;
+    /**
+     * The year's table sets Pradosh on the day whose evening the 13th covers
+     * more (its first day where it covers neither), not by the hour it ends.
+     */
+    pradoshByEvening?: boolean;
     /** Days whose timed Kumbh or Mesh entry the year keeps on the next day, or not at all. */
     panchakMoves: readonly DayRef[];
     panchakSkips: readonly DayRef[];

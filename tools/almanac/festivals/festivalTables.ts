@@ -29,7 +29,7 @@ export function festivalEvents(days: readonly DayModel[], edition: FestivalEditi
   const n = edition.national;
   const year = edition.year;
   const national = [
-    ...markerEvents(days, year, { pradoshSkip: n.pradoshSkip, pradoshEveningHour: n.pradoshEveningHour, pradoshOnThirteenth: n.pradoshOnThirteenth, pradoshBegunByEvening: n.pradoshBegunByEvening, panchakMoves: n.panchakMoves, panchakSkips: n.panchakSkips }),
+    ...markerEvents(days, year, { pradoshSkip: n.pradoshSkip, pradosh: n.pradoshByEvening ? { by: 'evening' } : { by: 'endHour', hour: n.pradoshEveningHour ?? 18, begunByEvening: n.pradoshBegunByEvening }, pradoshOnThirteenth: n.pradoshOnThirteenth, panchakMoves: n.panchakMoves, panchakSkips: n.panchakSkips }),
     ...ekadashiEvents(days, year),
     ...somavatiEvents(days, n.somavatiSkips),
     ...lunarFestivalEvents(days, year),

@@ -2,12 +2,13 @@
 // days where they are easiest to get wrong.
 import { yearModel } from '../yearTables';
 import { FESTIVALS_2019 } from './editions/2019';
+import { FESTIVALS_2022 } from './editions/2022';
 import { FESTIVALS_2024 } from './editions/2024';
 import { FESTIVALS_2025 } from './editions/2025';
 import { festivalEvents } from './festivalTables';
 import { saraswatiEvents } from './lunarFestivals';
-import { pradoshDays } from './vows';
 import { sankrantiDays } from './sunDays';
+import { pradoshDays } from './vows';
 
 const days2024 = yearModel(FESTIVALS_2024.almanac);
 const events2024 = festivalEvents(days2024, FESTIVALS_2024);
@@ -59,12 +60,29 @@ describe('the national rules in 2019', () => {
   });
 
   it('keeps Pradosh on a named 13th and leaves out a skipped half', () => {
-    const plain = pradoshDays(days2019, 2019, [], 18);
+    const plain = pradoshDays(days2019, 2019, [], { by: 'endHour', hour: 18 });
     expect(plain).toEqual(expect.arrayContaining(['10-25', '05-31']));
-    const year = pradoshDays(days2019, 2019, ['Jyesth Vad 13'], 18, ['10-26']);
+    const year = pradoshDays(days2019, 2019, ['Jyesth Vad 13'], { by: 'endHour', hour: 18 }, ['10-26']);
     expect(year).toContain('10-26');
     expect(year).not.toEqual(expect.arrayContaining(['10-25']));
     expect(year).not.toEqual(expect.arrayContaining(['05-31']));
     expect(year).toHaveLength(plain.length - 1);
+  });
+});
+
+describe('Pradosh by the evening the 13th covers', () => {
+  const days = yearModel(FESTIVALS_2022.almanac);
+
+  it('takes the first 13th where the 13th begins after the evening before, and the day before where it ends before its own', () => {
+    const evening = pradoshDays(days, 2022, [], { by: 'evening' });
+    // Magh Vad's 13th begins at 20:38 on 29 January, past that evening, and ends at 17:29 on the 30th.
+    expect(evening).toContain('01-30');
+    expect(evening).not.toContain('01-29');
+    // Shraavan Vad's 13th begins before sunset on 25 July and ends before sunset on the 26th.
+    expect(evening).toContain('07-25');
+    expect(evening).not.toContain('07-26');
+    expect(evening).toHaveLength(24);
+    // By the hour the 13th ends, both stand the other way.
+    expect(pradoshDays(days, 2022, [], { by: 'endHour', hour: 18 })).toEqual(expect.arrayContaining(['01-29', '07-26']));
   });
 });

@@ -208,11 +208,22 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
       }
     }
   });
+  for (const lang of LANGS) {
+    if (!x.textSizes) break;
+    const sizes = [0, 0, 0, 0, 0, 0];
+    for (const month of written[lang]) for (const k of LIST_KEYS) for (const text of Object.values(month[k])) sizes[Math.min(eventsOf(text).length, 6) - 1]++;
+    check(`texts: holding one to six events, ${lang}`, x.textSizes[lang], sizes);
+  }
+  const everyList: string[] = [];
+  eachDay(year, (m, d) => {
+    if (LIST_KEYS.every((k) => en[m][k][String(d)] !== undefined)) everyList.push(dayRefOf(m, d));
+  });
+  if (x.allFourLists) check('days with an entry in every list', x.allFourLists, everyList);
   if (x.languageSplits) check('texts: the days whose two languages hold a different number of events', x.languageSplits, splits);
   if (x.sixEvents) check('texts: the one text of six events, and none of more', [`${x.sixEvents} jain`], [...six, ...tooMany]);
   for (const lang of LANGS) {
     const four = written[lang].flatMap((month, m) => LIST_KEYS.flatMap((k) => Object.entries(month[k]).filter(([, t]) => eventsOf(t).length === 4).map(([d]) => `${dayRefOf(m, Number(d))} ${k}`)));
-    if (x.fourEventTexts) check(`texts: the texts of four events, ${lang}`, x.fourEventTexts, four);
+    if (x.fourEventTexts) check(`texts: the texts of four events, ${lang}`, [...x.fourEventTexts].sort(), four.sort());
     if (x.busiestDays?.length) {
       const perDay = new Map<string, number>();
       written[lang].forEach((month, m) => LIST_KEYS.forEach((k) => Object.entries(month[k]).forEach(([d, t]) => perDay.set(dayRefOf(m, Number(d)), (perDay.get(dayRefOf(m, Number(d))) ?? 0) + eventsOf(t).length))));
@@ -270,19 +281,33 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     check('reminders: where each fortnight reminder stands', x.reminderPlaces, places);
   }
 
-  // The days of Pradosh by the tithis their line shows.
-  if (daily && x.pradoshPlaces) {
-    const places = [0, 0, 0];
-    en.forEach((month, m) => {
-      for (const [d, text] of Object.entries(month.national)) {
-        if (!eventsOf(text).some((e) => e === 'Pradosh' || e === 'Pradhosh')) continue;
-        const numbers = / (\d+(?:\/\d+)?)(?: - |$)/.exec(daily[m]?.[d]?.[0] ?? '')?.[1] ?? '';
-        if (numbers === '12/13') places[1]++;
-        else if (numbers.startsWith('13')) places[0]++;
-        else if (numbers === '12') places[2]++;
+  // Pradosh and panchak against the daily line of their days.
+  if (daily) {
+    const dayOf = (ref: string) => daily[Number(ref.slice(0, 2)) - 1]?.[String(Number(ref.slice(3)))];
+    const withEntry = (entry: RegExp) => en.flatMap((month, m) => Object.entries(month.national).filter(([, t]) => eventsOf(t).some((e) => entry.test(e))).map(([d]) => dayRefOf(m, Number(d))));
+    if (x.pradoshPlaces) {
+      const places = [0, 0, 0, 0];
+      for (const ref of withEntry(/^Prad(h)?osh$/)) {
+        const tithi = / (\d+(?:\/\d+)?)(?: - |$)/.exec(dayOf(ref)?.[0] ?? '')?.[1] ?? '';
+        places[tithi.startsWith('13') ? 0 : tithi === '12/13' ? 1 : tithi === '12' ? 2 : 3]++;
       }
-    });
-    check('pradosh: on a 13, on a shared 12/13, on a 12', x.pradoshPlaces, places);
+      check('national: Pradosh on the first 13, on 12/13, on the 12 before it, elsewhere', [...x.pradoshPlaces, 0], places);
+    }
+    if (x.panchak) {
+      const { nextDay, none } = x.panchak;
+      const wanted = (sign: string) => {
+        const out: string[] = [];
+        eachDay(year, (m, d) => {
+          const ref = dayRefOf(m, d);
+          if (!new RegExp(`^${sign} \\d`).test(dayOf(ref)?.[1] ?? '') || none.includes(ref)) return;
+          const at = nextDay.includes(ref) ? new Date(Date.UTC(year, m, d + 1)) : new Date(Date.UTC(year, m, d));
+          if (at.getUTCFullYear() === year) out.push(dayRefOf(at.getUTCMonth(), at.getUTCDate()));
+        });
+        return out;
+      };
+      check('national: panchak starts on the timed entries into Kumbh, but where the year moves or leaves them', wanted('Kumbh'), withEntry(/^Panchak Prarambh$/));
+      check('national: panchak ends on the timed entries into Mesh, but where the year moves or leaves them', wanted('Mesh'), withEntry(/^Panchak Samapti$/));
+    }
   }
 
   // The year's fixed texts.

@@ -1,5 +1,6 @@
 // The monthly markers of the national list: Pradosh, the start and end of
 // panchak, and the named Ekadashi vows, each by its rule on the day model.
+import { sunsetAfter } from '../astronomy';
 import type { DayModel } from '../dayModel';
 import { dayRef } from '../vadRecord';
 import type { DayRef, PlacedEvent, Words } from './festivalEvent';
@@ -17,13 +18,49 @@ const national = (id: string, date: DayRef, words: Words, rank = 0): PlacedEvent
 export const regularHalf = (date: Lunar): MonthChoice => (date.paksha === 'vad' ? 'first' : 'second');
 
 /**
- * Pradosh: the day on which the half's 13th holds in the evening. That is
- * the day that shares 12/13, else the first day of 13 when the 13th lasts
- * till the evening (18:00, or the hour the year's table keeps) or later, else
- * the day before it (in the years that ask so, only when the 13th has begun
- * by that day's evening).
+ * How a year's table chooses Pradosh between the day before the half's first
+ * 13th and that first day, where no shared 12/13 decides: by the hour the
+ * 13th ends on its first day (it holds the evening when it lasts till 18:00,
+ * or the hour the year keeps; in the years that ask so, only when the 13th
+ * has begun by the evening before), or by which of the two evenings, the hour and
+ * a half from sunset, the 13th covers more.
  */
-export function pradoshDays(days: readonly DayModel[], year: number, skip: readonly string[], eveningHour = 18, onThirteenth: readonly DayRef[] = [], begunByEvening = false): DayRef[] {
+export type PradoshChoice = { by: 'endHour'; hour: number; begunByEvening?: boolean } | { by: 'evening' };
+
+/** The evening of Pradosh: from sunset, an hour and a half. */
+const EVENING_MS = 1.5 * HOUR_MS;
+
+const overlap = (from: number, to: number, start: number, end: number) => Math.max(0, Math.min(to, end) - Math.max(from, start));
+
+/**
+ * The 13th that begins on `before` and holds the sunrise of `first`: the day
+ * before keeps Pradosh when the 13th covers at least as much of its evening
+ * as of the first day's, and some of it.
+ */
+function eveningOfDayBefore(before: DayModel, first: DayModel, sunset: (ms: number) => number): boolean {
+  const begins = before.tithis[before.tithis.length - 1].endMs;
+  if (begins === null) return false;
+  const ends = first.tithis[0].endMs ?? Infinity;
+  const setBefore = sunset(before.sunriseMs);
+  const setFirst = sunset(first.sunriseMs);
+  const coverBefore = overlap(begins, Infinity, setBefore, setBefore + EVENING_MS);
+  const coverFirst = overlap(-Infinity, ends, setFirst, setFirst + EVENING_MS);
+  return coverBefore > 0 && coverBefore >= coverFirst;
+}
+
+/**
+ * Pradosh: the day on which the half's 13th holds in the evening. That is
+ * the day that shares 12/13, else the first day of 13 or the day before it,
+ * as the year's choice rule decides.
+ */
+export function pradoshDays(
+  days: readonly DayModel[],
+  year: number,
+  skip: readonly string[],
+  choice: PradoshChoice = { by: 'endHour', hour: 18 },
+  onThirteenth: readonly DayRef[] = [],
+  sunset: (ms: number) => number = sunsetAfter,
+): DayRef[] {
   const out: DayRef[] = [];
   let last = -Infinity;
   days.forEach((day, i) => {
@@ -36,15 +73,18 @@ export function pradoshDays(days: readonly DayModel[], year: number, skip: reado
     const t = day.tithis[pos].lunar;
     if (skip.includes(`${t.leap ? `${t.leap} ` : ''}${lunarText({ month: t.month, paksha: t.paksha, number: 13 })}`)) return;
     let at = i;
-    if (pos === 0 && i > 0 && !onThirteenth.includes(dayRef(day))) {
+    // Some years keep a named 13th's own day although its 13th ends before the evening.
+    const kept = onThirteenth.includes(dayRef(day));
+    if (pos === 0 && !kept && choice.by === 'endHour') {
       const end = day.tithis[0].endMs;
-      const before = days[i - 1];
-      const begins = before.tithis[before.tithis.length - 1].endMs;
-      const evening = (d: DayModel) => d.midnightMs + eveningHour * HOUR_MS;
+      const evening = (d: DayModel) => d.midnightMs + choice.hour * HOUR_MS;
+      const before = i > 0 ? days[i - 1] : null;
+      const begins = before ? before.tithis[before.tithis.length - 1].endMs : null;
       // Some years keep the 13th's own day when the 13th begins only after the evening before.
-      const begunBefore = !begunByEvening || begins === null || begins < evening(before);
+      const begunBefore = !choice.begunByEvening || begins === null || (before !== null && begins < evening(before));
       if (end !== null && end < evening(day) && begunBefore) at = i - 1;
     }
+    if (pos === 0 && !kept && choice.by === 'evening' && i > 0 && eveningOfDayBefore(days[i - 1], day, sunset)) at = i - 1;
     if (at >= 0 && days[at].date.year === year) out.push(dayRef(days[at]));
   });
   return out;
@@ -132,11 +172,11 @@ export function ekadashiEvents(days: readonly DayModel[], year: number): PlacedE
 export function markerEvents(
   days: readonly DayModel[],
   year: number,
-  opts: { pradoshSkip: readonly string[]; pradoshEveningHour?: number; pradoshOnThirteenth?: readonly DayRef[]; pradoshBegunByEvening?: boolean; panchakMoves: readonly DayRef[]; panchakSkips: readonly DayRef[] },
+  opts: { pradoshSkip: readonly string[]; pradosh: PradoshChoice; pradoshOnThirteenth?: readonly DayRef[]; panchakMoves: readonly DayRef[]; panchakSkips: readonly DayRef[] },
 ): PlacedEvent[] {
   const { start, end } = panchakDays(days, opts.panchakMoves, opts.panchakSkips);
   return [
-    ...pradoshDays(days, year, opts.pradoshSkip, opts.pradoshEveningHour, opts.pradoshOnThirteenth, opts.pradoshBegunByEvening).map((d) => national('Pradosh', d, PRADOSH)),
+    ...pradoshDays(days, year, opts.pradoshSkip, opts.pradosh, opts.pradoshOnThirteenth).map((d) => national('Pradosh', d, PRADOSH)),
     ...start.map((d) => national('Panchak Prarambh', d, PANCHAK_START)),
     ...end.map((d) => national('Panchak Samapti', d, PANCHAK_END)),
   ];

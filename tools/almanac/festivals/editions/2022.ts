@@ -4,9 +4,6 @@ import { EDITION_2022 } from '../../editions/2022';
 import type { FestivalEdition } from '../festivalEdition';
 import { jinaForms } from './forms';
 
-const WHY =
-  "the year's content sets a national entry of January and one of July beside others of the same list, and an April entry beside another list's, where the rules give each a day of its own; the stated facts do not name which";
-
 export const FESTIVALS_2022: FestivalEdition = {
   year: 2022,
   almanac: EDITION_2022,
@@ -33,9 +30,10 @@ export const FESTIVALS_2022: FestivalEdition = {
   paryushanReminders: true,
   national: {
     pradoshSkip: [],
-    // The 13th that ends at 18:03 on 23 October no longer holds the evening: Pradosh stands on the 22nd.
-    pradoshEveningHour: 18.5,
-    panchakMoves: ['12-03'],
+    // Pradosh by the evening the 13th covers: 30 January (the 13th begins late on the 29th), 22 October and 25 July.
+    pradoshByEvening: true,
+    // Entries into Kumbh late in the night (1 February, 24 April, 15 July) and into Mesh at 30:14 on 3 December stand on the next day.
+    panchakMoves: ['02-01', '04-24', '07-15', '12-03'],
     panchakSkips: [],
     somavatiSkips: [],
     sun: { skipSigns: [], onlyEn: [], makar: 'withPongal' },
@@ -44,26 +42,7 @@ export const FESTIVALS_2022: FestivalEdition = {
       { date: '11-08', kind: 'lunar', visibleInIndia: true, words: { en: 'Khandagras Chandragrahan', hn: 'खण्डग्रास चंद्रग्रहण' } },
     ],
   },
-  openExpectations: [
-    { id: 'January: national entries', why: WHY },
-    { id: 'January: entries', why: WHY },
-    { id: 'April: days with an entry', why: WHY },
-    { id: 'July: national entries', why: WHY },
-    { id: 'July: entries', why: WHY },
-    { id: 'July: days with an entry', why: WHY },
-    { id: 'year: national entries', why: WHY },
-    { id: 'year: entries', why: WHY },
-    { id: 'year: days with an entry', why: WHY },
-    { id: 'year: days with none', why: WHY },
-    { id: 'year: event rows, en', why: WHY },
-    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: WHY },
-    { id: 'month tab: event rows per month, en', why: WHY },
-    { id: 'national: days and entries, en', why: WHY },
-    { id: 'year: event rows, hn', why: WHY },
-    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: WHY },
-    { id: 'month tab: event rows per month, hn', why: WHY },
-    { id: 'national: days and entries, hn', why: WHY },
-  ],
+  openExpectations: [],
   fixed: [
     { date: '04-14', list: 'jain', en: 'Mahaveer Jin Janma', hn: 'महावीर जिन जन्म' },
     { date: '10-25', list: 'jain', en: 'Mahaveer Jin Moksha', hn: 'महावीर जिन मोक्ष' },

@@ -29,6 +29,11 @@ function firstViewEvents(days: readonly DayModel[]): PlacedEvent[] {
   ];
 }
 
+const WHY_REMINDERS =
+  "the reminders follow the daily line's observance days, which give 10 free fortnights kept on their 14th and 10 on the 15 or 30 where the stated count is 11 and 9; six of them (21 March, 5 May, 19 May, 17 July, 12 and 26 December) could stand on their 14th without changing another stated count of these tables, and no stated fact names which";
+const WHY_FEBRUARY =
+  "the stated February (18 days with an entry) and day-view counts (one fewer one-row and two-row day, one more three-row day) want a lone entry of February on a two-row day that lacks its list; the only one the rules allow is the Magh Sud reminder, from its 14th (4 February, where the daily line notes it) to the full moon of 5 February, which would leave the stated count of fortnights kept on their 14th two short instead of one, and no stated fact names the others";
+
 export const FESTIVALS_2023: FestivalEdition = {
   year: 2023,
   almanac: EDITION_2023,
@@ -79,15 +84,12 @@ export const FESTIVALS_2023: FestivalEdition = {
     eclipses: [{ date: '10-28', kind: 'lunar', visibleInIndia: true, words: { en: 'Khandagras Chandragrahan', hn: 'खण्डग्रास चंद्रग्रहण' } }],
   },
   openExpectations: [
-    {
-      id: 'reminders: where each fortnight reminder stands',
-      why: "the reminders follow the daily line's observance days, and one of its free fortnights stands on the 15 or 30 where the stated count wants it on the 14th; no stated fact names which",
-    },
-    { id: 'February: days with an entry', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own; the lone ones, Jaya Ekadashi Vrat (1 February, Magh Sud 11) and the sage's Jayanti (24 February, Falgun Sud 5), stand on the days their dates give, and no stated fact names which one moves or where" },
-    { id: 'year: days with an entry', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own; the lone ones, Jaya Ekadashi Vrat (1 February, Magh Sud 11) and the sage's Jayanti (24 February, Falgun Sud 5), stand on the days their dates give, and no stated fact names which one moves or where" },
-    { id: 'year: days with none', why: "one national entry of February 2023 shares its day with other entries in the year's content, where the rules give it a day of its own; the lone ones, Jaya Ekadashi Vrat (1 February, Magh Sud 11) and the sage's Jayanti (24 February, Falgun Sud 5), stand on the days their dates give, and no stated fact names which one moves or where" },
-    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: "one national entry of February 2023 shares its day with other entries in the year's content; moving either lone entry onto a day of other entries gives two fewer one-row days and one more two-row day, not the stated shift (one fewer one-row and two-row day, one more three-row day), which February, having no two-row day without a national text, cannot give by one move" },
-    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: "one national entry of February 2023 shares its day with other entries in the year's content; moving either lone entry onto a day of other entries gives two fewer one-row days and one more two-row day, not the stated shift (one fewer one-row and two-row day, one more three-row day), which February, having no two-row day without a national text, cannot give by one move" },
+    { id: 'reminders: where each fortnight reminder stands', why: WHY_REMINDERS },
+    { id: 'February: days with an entry', why: WHY_FEBRUARY },
+    { id: 'year: days with an entry', why: WHY_FEBRUARY },
+    { id: 'year: days with none', why: WHY_FEBRUARY },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: WHY_FEBRUARY },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: WHY_FEBRUARY },
   ],
   fixed: [
     { date: '04-04', list: 'jain', en: 'Mahaveer Jin Janma', hn: 'महावीर जिन जन्म' },

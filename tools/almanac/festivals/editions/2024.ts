@@ -4,6 +4,9 @@ import { EDITION_2024 } from '../../editions/2024';
 import type { FestivalEdition } from '../festivalEdition';
 import { jinaForms } from './forms';
 
+const WHY =
+  "a national entry of January 2024 and one of August share their days with other entries in the year's content, where the rules give them days of their own; of January's lone entries only Soubhagya Sundari Vrat (28 January, Magh Vad 3) is not held by a stated civil date, and of August's Hariyali Amavasya (4 August) and Shraavan ki teej (7 August) could stand a day earlier as their dates begin, but no stated departure names any of them; the free reminders of 11 January and 3 August, which could give the same days, stand where the daily line notes them, whose notes its stated record counts hold";
+
 export const FESTIVALS_2024: FestivalEdition = {
   year: 2024,
   almanac: EDITION_2024,
@@ -33,12 +36,12 @@ export const FESTIVALS_2024: FestivalEdition = {
     ],
   },
   openExpectations: [
-    { id: 'January: days with an entry', why: "a national entry of January 2024 and one of August share their days with other entries in the year's content, where the rules give them days of their own; of January's lone entries only Soubhagya Sundari Vrat (28 January, Magh Vad 3) is not held by a stated civil date, and of August's Hariyali Amavasya (4 August) and Shraavan ki teej (7 August) could stand a day earlier as their dates begin, but no stated departure names any of them" },
-    { id: 'August: days with an entry', why: "a national entry of January 2024 and one of August share their days with other entries in the year's content, where the rules give them days of their own; of January's lone entries only Soubhagya Sundari Vrat (28 January, Magh Vad 3) is not held by a stated civil date, and of August's Hariyali Amavasya (4 August) and Shraavan ki teej (7 August) could stand a day earlier as their dates begin, but no stated departure names any of them" },
-    { id: 'year: days with an entry', why: "a national entry of January 2024 and one of August share their days with other entries in the year's content, where the rules give them days of their own; of January's lone entries only Soubhagya Sundari Vrat (28 January, Magh Vad 3) is not held by a stated civil date, and of August's Hariyali Amavasya (4 August) and Shraavan ki teej (7 August) could stand a day earlier as their dates begin, but no stated departure names any of them" },
-    { id: 'year: days with none', why: "a national entry of January 2024 and one of August share their days with other entries in the year's content, where the rules give them days of their own; of January's lone entries only Soubhagya Sundari Vrat (28 January, Magh Vad 3) is not held by a stated civil date, and of August's Hariyali Amavasya (4 August) and Shraavan ki teej (7 August) could stand a day earlier as their dates begin, but no stated departure names any of them" },
-    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: "a national entry of January 2024 and one of August share their days with other entries in the year's content, where the rules give them days of their own; of January's lone entries only Soubhagya Sundari Vrat (28 January, Magh Vad 3) is not held by a stated civil date, and of August's Hariyali Amavasya (4 August) and Shraavan ki teej (7 August) could stand a day earlier as their dates begin, but no stated departure names any of them" },
-    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: "a national entry of January 2024 and one of August share their days with other entries in the year's content, where the rules give them days of their own; of January's lone entries only Soubhagya Sundari Vrat (28 January, Magh Vad 3) is not held by a stated civil date, and of August's Hariyali Amavasya (4 August) and Shraavan ki teej (7 August) could stand a day earlier as their dates begin, but no stated departure names any of them" },
+    { id: 'January: days with an entry', why: WHY },
+    { id: 'August: days with an entry', why: WHY },
+    { id: 'year: days with an entry', why: WHY },
+    { id: 'year: days with none', why: WHY },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: WHY },
+    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: WHY },
   ],
   fixed: [
     { date: '04-21', list: 'jain', en: 'Mahaveer Jin Janma', hn: 'महावीर जिन जन्म' },

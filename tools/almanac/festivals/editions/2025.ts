@@ -25,9 +25,12 @@ export const FESTIVALS_2025: FestivalEdition = {
   swati: '10-23',
   // The almanac line notes the fortnight on 12 April; both festival tables keep it on the 11th.
   // The 21 October reminder makes that day one of the year's four-row days.
+  // Chaitra Vad keeps its reminder on the 14th (28 March), not beside the eclipse of the new moon: the year's
+  // count of free fortnights kept on their 14th, its March days and its day-view rows all give that day.
   reminderMoves: [
     ['04-12', '04-11'],
     ['10-20', '10-21'],
+    ['03-29', '03-28'],
   ],
   moves: [],
   saturdayFirst: ['08-09', '12-27'],
@@ -44,17 +47,7 @@ export const FESTIVALS_2025: FestivalEdition = {
       { date: '09-21', kind: 'solar', visibleInIndia: false, words: { en: 'Surya Grahan (Not in India)', hn: 'सूर्य ग्रहण (भारत में नहीं)' } },
     ],
   },
-  openExpectations: [
-    {
-      id: 'reminders: where each fortnight reminder stands',
-      why: "21 October is stated as a four-row day with its reminder, on the new moon; the stated count then wants one more of the free fortnights on its 14th, which no stated fact names (the daily line's free choice of 20 October is the other way round)",
-    },
-    { id: 'March: days with an entry', why: "a national entry of March 2025 stands on a day of its own in the year's content, not beside another as the rules give; the one that the rules do not hold otherwise is Holashtak Prarambh (7 March, Falgun Sud 8, which begins on 6 March, a day with no entry), but the lunar dates list no departure for it" },
-    { id: 'year: days with an entry', why: "a national entry of March 2025 stands on a day of its own in the year's content, not beside another as the rules give; the one that the rules do not hold otherwise is Holashtak Prarambh (7 March, Falgun Sud 8, which begins on 6 March, a day with no entry), but the lunar dates list no departure for it" },
-    { id: 'year: days with none', why: "a national entry of March 2025 stands on a day of its own in the year's content, not beside another as the rules give; the one that the rules do not hold otherwise is Holashtak Prarambh (7 March, Falgun Sud 8, which begins on 6 March, a day with no entry), but the lunar dates list no departure for it" },
-    { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: "a national entry of March 2025 stands on a day of its own in the year's content, not beside another as the rules give; the one that the rules do not hold otherwise is Holashtak Prarambh (7 March, Falgun Sud 8, which begins on 6 March, a day with no entry), but the lunar dates list no departure for it" },
-    { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: "a national entry of March 2025 stands on a day of its own in the year's content, not beside another as the rules give; the one that the rules do not hold otherwise is Holashtak Prarambh (7 March, Falgun Sud 8, which begins on 6 March, a day with no entry), but the lunar dates list no departure for it" },
-  ],
+  openExpectations: [],
   fixed: [
     { date: '04-10', list: 'jain', en: 'Mahaveer Jin Janma', hn: 'महावीर जिन जन्म' },
     { date: '10-21', list: 'jain', en: 'Mahaveer Jin Moksha', hn: 'महावीर जिन मोक्ष' },

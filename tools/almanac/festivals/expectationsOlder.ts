@@ -69,6 +69,11 @@ export const OLDER_FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
         { list: 'national', from: '05-16', to: '06-13', days: ['06-04', '06-09', '06-11'] },
       ],
       reminders: { perMonth: [3, 1, 3, 2, 2, 2, 2, 2, 2, 2, 2, 2], days: { 1: [1, 16, 31], 3: [1, 16, 31], 5: [14, 29], 6: [13, 27] } },
+      joinedOf: [
+        { date: '04-14', list: 'avkash', of: ['national'], plus: { en: ['Second Saturday'], hn: ['द्वितीय शनिवार'] } },
+        { date: '09-13', list: 'national', of: ['jain', 'avkash'] },
+      ],
+      avkashAndYadasht: { months: [1, 5], days: ['01-01'] },
     },
   },
   {

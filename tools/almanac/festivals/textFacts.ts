@@ -35,6 +35,14 @@ export interface TextFacts {
   nationalMarkers?: readonly [number, number, number, number];
   /** A span of days ("05-16".."06-13") in which a list holds texts on these days only. */
   quiet?: readonly { list: ListKey; from: string; to: string; days: readonly string[] }[];
+  /**
+   * Texts that name the events of other lists of their day side by side, and
+   * words of their own ("04-14 avkash" = the national event and the second
+   * Saturday), in any order.
+   */
+  joinedOf?: readonly { date: string; list: ListKey; of: readonly ListKey[]; plus?: Readonly<Record<Lang, readonly string[]>> }[];
+  /** Months (1 = January) and the days in them that hold texts under both avkash and yadasht. */
+  avkashAndYadasht?: { months: readonly number[]; days: readonly string[] };
   /** The fortnight reminders (either list) per month, and the days of the months where stated (1 = January). */
   reminders?: { perMonth: readonly number[]; days: Readonly<Record<number, readonly number[]>> };
 }
@@ -123,6 +131,16 @@ export function checkTextFacts(written: Readonly<Record<Lang, FestivalTable>>, x
     for (const q of x.quiet ?? []) {
       const held = all.filter((e) => e.k === q.list && dayRefOf(e.m, e.d) >= q.from && dayRefOf(e.m, e.d) <= q.to).map((e) => dayRefOf(e.m, e.d));
       check(`quiet days: ${q.list} from ${q.from} to ${q.to}, ${lang}`, q.days, held);
+    }
+    for (const j of x.joinedOf ?? []) {
+      const month = written[lang][Number(j.date.slice(0, 2)) - 1];
+      const day = String(Number(j.date.slice(3)));
+      const parts = (k: ListKey) => (month[k][day] === undefined ? [] : ev(month[k][day]));
+      check(`texts: ${j.date} ${j.list} names the events of ${j.of.join(' and ')}, ${lang}`, [...j.of.flatMap(parts), ...(j.plus?.[lang] ?? [])].sort(), parts(j.list).sort());
+    }
+    if (x.avkashAndYadasht) {
+      const both = x.avkashAndYadasht.months.flatMap((mm) => Object.keys(written[lang][mm - 1].avkash).filter((d) => written[lang][mm - 1].yadasht[d] !== undefined).map((d) => dayRefOf(mm - 1, Number(d))));
+      check(`days: texts under both avkash and yadasht in months ${x.avkashAndYadasht.months.join(', ')}, ${lang}`, x.avkashAndYadasht.days, both);
     }
     if (x.reminders) {
       const reminder = lang === 'en' ? /^(Pakshik|Chaturmasik) Parva$/ : /^(पाक्षिक|चातुर्मासिक) पर्व$/;

@@ -62,10 +62,10 @@ export const OLDER_FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
       fourKindDays: ['01-01', '03-31', '07-27', '09-13', '11-07'],
       kalyanakWords: both([24, 23, 22, 20, 24] as const),
       nationalMarkers: [13, 13, 23, 17],
-      // The leap month: no Jain text from 28 May to 1 July, none before 6 May; the national list of 16 May to 13 June.
+      // The leap month: the Jain texts of May begin on 6 May and end on 27 May, the next stands on 2 July; the national list of 16 May to 13 June.
       quiet: [
-        { list: 'jain', from: '05-01', to: '05-05', days: [] },
-        { list: 'jain', from: '05-28', to: '07-01', days: [] },
+        { list: 'jain', from: '05-01', to: '05-06', days: ['05-06'] },
+        { list: 'jain', from: '05-27', to: '07-02', days: ['05-27', '07-02'] },
         { list: 'national', from: '05-16', to: '06-13', days: ['06-04', '06-09', '06-11'] },
       ],
       reminders: { perMonth: [3, 1, 3, 2, 2, 2, 2, 2, 2, 2, 2, 2], days: { 1: [1, 16, 31], 3: [1, 16, 31], 5: [14, 29], 6: [13, 27] } },

@@ -27,6 +27,11 @@ export interface Anniversary {
 }
 
 const every = () => true;
+/**
+ * The years before 2019 count only the founder's birthday: elsewhere they
+ * name the day without its ordinal. `of` is the joining word ("ka", "की").
+ */
+const counted = (y: number, of: string, n: string) => (y <= 2018 ? '' : ` ${of} ${n}`);
 const pick = <T>(lang: Lang, en: T, hn: T) => (lang === 'en' ? en : hn);
 
 export const ANNIVERSARIES: readonly Anniversary[] = [
@@ -53,8 +58,8 @@ export const ANNIVERSARIES: readonly Anniversary[] = [
     text: (y, l) =>
       pick(
         l,
-        `Acharya Shri ${name('R1', l)} ${honorific(y, l)} ki ${ordinal(y - 1731, l)} Diksha Jayanti`,
-        `आचार्य श्री ${name('R1', l)} ${honorific(y, l)} की ${ordinal(y - 1731, l, true)} दीक्षा जयंती`,
+        `Acharya Shri ${name('R1', l)} ${honorific(y, l)}${counted(y, 'ki', ordinal(y - 1731, l))} Diksha Jayanti`,
+        `आचार्य श्री ${name('R1', l)} ${honorific(y, l)}${counted(y, 'की', ordinal(y - 1731, l, true))} दीक्षा जयंती`,
       ),
   },
   {
@@ -65,8 +70,8 @@ export const ANNIVERSARIES: readonly Anniversary[] = [
     text: (y, l) =>
       pick(
         l,
-        `Acharya Samrat Shri ${name('R1', l)} ${honorific(y, l)} ka ${ordinal(y - 1796, l)} Smriti Diwas`,
-        `आचार्य सम्राट श्री ${name('R1', l)} ${honorific(y, l)} का ${ordinal(y - 1796, l)} स्मृति दिवस`,
+        `Acharya Samrat Shri ${name('R1', l)} ${honorific(y, l)}${counted(y, 'ka', ordinal(y - 1796, l))} Smriti Diwas`,
+        `आचार्य सम्राट श्री ${name('R1', l)} ${honorific(y, l)}${counted(y, 'का', ordinal(y - 1796, l))} स्मृति दिवस`,
       ),
   },
   {
@@ -89,8 +94,8 @@ export const ANNIVERSARIES: readonly Anniversary[] = [
     text: (y, l) =>
       pick(
         l,
-        `Acharya Shri ${name('R2', l)} ${honorific(y, l)} ka ${ordinal(y - 1949, l)} Janma Divas`,
-        `आचार्य श्री ${name('R2', l)} ${honorific(y, l)} का ${ordinal(y - 1949, l)} जन्म दिवस`,
+        `Acharya Shri ${name('R2', l)} ${honorific(y, l)}${counted(y, 'ka', ordinal(y - 1949, l))} Janma Divas`,
+        `आचार्य श्री ${name('R2', l)} ${honorific(y, l)}${counted(y, 'का', ordinal(y - 1949, l))} जन्म दिवस`,
       ),
   },
   {
@@ -221,8 +226,8 @@ export const ANNIVERSARIES: readonly Anniversary[] = [
       const hnKind = y === 2019 ? 'जन्म दिवस' : 'जन्म जयन्ती';
       return pick(
         l,
-        `Acharya ${name('R14', l)} ${honorific(y, l)} ki ${ordinal(y - 1939, l)} ${kind}`,
-        `आचार्य ${name('R14', l)} ${honorific(y, l)} की ${ordinal(y - 1939, l, true)} ${hnKind}`,
+        `Acharya ${name('R14', l)} ${honorific(y, l)}${counted(y, 'ki', ordinal(y - 1939, l))} ${kind}`,
+        `आचार्य ${name('R14', l)} ${honorific(y, l)}${counted(y, 'की', ordinal(y - 1939, l, true))} ${hnKind}`,
       );
     },
   },

@@ -33,10 +33,11 @@ export const HOLIDAY_RULES: readonly HolidayRule[] = [
     id: 'Mahashivaratri',
     national: /^Mahashiv/,
     years: '',
-    words: (y) => ({ en: y === 2024 ? 'Mahashivratri Vrat' : 'Mahashivaratri Vrat', hn: y === 2019 ? 'महाशिवरात्री व्रत' : 'महाशिवरात्रि व्रत' }),
+    // The holiday repeats the national entry's form, which the years before 2019 take from 2019.
+    words: (y) => ({ en: y === 2024 ? 'Mahashivratri Vrat' : 'Mahashivaratri Vrat', hn: y <= 2019 ? 'महाशिवरात्री व्रत' : 'महाशिवरात्रि व्रत' }),
   },
   { id: 'Holika Dahan', national: /^Holika Dahan$/, years: '', words: same('Holika Dahan', 'होलिका दहन') },
-  { id: 'Charendi', national: /^Charendi$/, years: '', words: (y) => ({ en: 'Charendi', hn: y === 2019 ? 'छारेन्डी' : 'छारेंडी' }) },
+  { id: 'Charendi', national: /^Charendi$/, years: '', words: (y) => ({ en: 'Charendi', hn: y <= 2019 ? 'छारेन्डी' : 'छारेंडी' }) },
   { id: 'saint of Chaitra Sud 1', lunar: 'Chaitra Sud 1', years: '2021-2025', words: person('saint of Chaitra Sud 1', (n) => `${n} Jayanti`, (n) => `${n} जयंती`) },
   { id: 'Ramnavami', national: /^Ramnavami$/, years: '', words: (y) => ({ en: y <= 2020 ? 'Ramanavami' : 'Ramnavami', hn: 'रामनवमी' }) },
   {
@@ -60,14 +61,14 @@ export const HOLIDAY_RULES: readonly HolidayRule[] = [
     years: '',
     words: (y) => {
       const n = NATIONAL_PERSONS['king of legend of Aashvin Sud 1'];
-      return y === 2019 ? { en: `${n.en} Jayanti`, hn: `${n.hn} जयंती` } : { en: `${n.en} Jayanti (A)`, hn: `${n.hn} जयंती (ऐं)` };
+      return y === 2019 ? { en: `${n.en} Jayanti`, hn: `${n.hn} जयंती` } : { en: `${n.en} Jayanti (A)`, hn: `${n.hn} जयंती ${y < 2019 ? '(ऐ)' : '(ऐं)'}` };
     },
   },
   { id: 'Vijaya Dashami', national: /^Vijaya Dashami$/, years: '', words: (y) => ({ en: y === 2019 ? 'Vijayadashami' : y <= 2022 ? 'Vijaya Dashami' : 'Vijaya dashami', hn: 'विजया दशमी' }) },
   { id: 'Dhanteras', national: /^Dhanteras$/, years: '', words: same('Dhanteras', 'धनतेरस') },
   { id: 'Deepdaan', national: /^Deepdaan$/, years: '', words: same('Deepdaan', 'दीपदान') },
   { id: 'Roop Chaturdashi', national: /^Roop Chaturdashi$/, years: '', words: same('Roop Chaturdashi', 'रूप चतुर्दशी') },
-  { id: 'Narak Chaturdashi', national: /^Narak Chaturdashi$/, years: '2024-2025', words: (y) => ({ en: y === 2024 ? 'Narak Chaturdashi' : 'Narak Chathurdashi', hn: 'नरक चतुर्दशी' }) },
+  { id: 'Narak Chaturdashi', national: /^Narak Chaturdashi$/, years: '2018, 2024-2025', words: (y) => ({ en: y === 2025 ? 'Narak Chathurdashi' : 'Narak Chaturdashi', hn: 'नरक चतुर्दशी' }) },
   { id: 'Mahalaxmi Pooja', national: /^Mahalaxmi Pooja$/, years: '', words: same('Mahalaxmi Pooja', 'महालक्ष्मी पूजा') },
   { id: 'Deepavali', national: /^Mahalaxmi Pooja$/, years: '2024-2025', words: same('Deepavali', 'दीपावली') },
   { id: 'Mahaveer Nirvan Diwas', national: /^Mahaveer Nirvan Diwas$/, years: '2024-2025', words: same('Bhagwan Mahaveer Nirvan Diwas', 'भगवान महावीर निर्वाण दिवस') },

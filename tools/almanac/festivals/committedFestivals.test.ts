@@ -17,8 +17,8 @@ describe.each(FESTIVAL_EDITIONS.map((e) => [e.year, e] as const))('the festival 
     expect(edition.openExpectations.map((o) => o.id).filter((id) => !unmet.has(id))).toEqual([]);
   });
 
-  // The years before 2019 have no anchor rows yet: their Jain counts may stay open, each with its reason.
-  (edition.fixed.length ? it : it.skip)('keep the jain and yadasht counts strict', () => {
+  // The years before 2019 have no anchor rows yet: their Jain counts may stay open, each with its reason, until the year meets them all.
+  (edition.fixed.length || !edition.openExpectations.length ? it : it.skip)('keep the jain and yadasht counts strict', () => {
     // Which of a fortnight's two free days holds its reminder may stay open; what the lists hold may not.
     const strict = results.filter((r) => /jain|yadasht|kalyanak|reminders|saturdays/.test(r.id) && r.id !== 'reminders: where each fortnight reminder stands');
     expect(strict.length).toBeGreaterThan(20);

@@ -4,6 +4,7 @@
 // description; the verifier checks the written tables against them.
 import type { Lang } from '../editions/edition';
 import { OLDER_FESTIVAL_EXPECTATIONS } from './expectationsOlder';
+import type { TextFacts } from './textFacts';
 
 /** jain, national, avkash, yadasht, entries, days with an entry, events Hindi, events English (the events where stated). */
 export type MonthCounts = readonly [number, number, number, number, number, number, number, number] | readonly [number, number, number, number, number, number];
@@ -79,6 +80,8 @@ export interface FestivalExpectation {
   busiestDays?: readonly (readonly [string, number])[];
   /** The holiday marker's Hindi form and its count in the holiday list and elsewhere, where a year departs from three holidays. */
   markers?: { hn: string; counts: Readonly<Record<Lang, readonly [number, number]>> };
+  /** The written form of the texts, where stated. */
+  texts?: TextFacts;
 }
 
 const both = <T>(v: T) => ({ en: v, hn: v });

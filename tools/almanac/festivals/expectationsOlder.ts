@@ -36,6 +36,45 @@ export const OLDER_FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     languageSplits: [],
     sixEvents: '12-19',
     markers: { hn: '(ऐ)', counts: { en: [0, 3], hn: [0, 2] } },
+    texts: {
+      conjunctions: [' evam ', ' एवं '],
+      perText: { jain: [83, 22, 5, 1, 0, 1], national: [110, 29, 3, 2, 0, 0], avkash: [36, 2, 0, 0, 0, 0], yadasht: [26, 2, 0, 0, 0, 0] },
+      joiners: {
+        en: { comma: 83, bare: 0, wide: 0, ampersand: ['01-13 jain'], conjunction: ['04-18 jain'] },
+        hn: { comma: 81, bare: 1, wide: 2, ampersand: [], conjunction: ['04-18 jain'] },
+      },
+      parenthesised: { en: 15, hn: 13 },
+      endsInBlank: { en: 0, hn: 3 },
+      doubleBlank: { en: [], hn: ['jain'] },
+      endsInComma: { en: ['11-23 national'], hn: [] },
+      numbers: ['07-27 jain', '07-28 jain', '09-22 jain', '11-08 jain'],
+      ordinals: ['07-27 jain', '07-28 jain', '09-22 jain'],
+      identical: {
+        en: ['01-26 national=yadasht', '02-14 national=avkash', '03-01 national=avkash', '05-01 national=yadasht', '08-26 national=avkash', '09-03 national=avkash', '09-13 jain=yadasht', '10-02 national=avkash', '11-06 national=avkash', '11-09 national=avkash'],
+        hn: [
+          '01-26 national=yadasht', '02-14 national=avkash', '03-01 national=avkash', '03-02 national=avkash', '03-25 national=avkash', '05-01 national=yadasht', '08-26 national=avkash',
+          '09-03 national=avkash', '09-06 jain=yadasht', '09-13 jain=yadasht', '10-02 national=avkash', '11-06 national=avkash', '11-09 national=avkash',
+        ],
+      },
+      nearlyIdentical: { en: ['11-14 national=avkash'], hn: [] },
+      longest: { text: '01-01 jain', en: 151, hn: 134 },
+      mostEvents: { events: 8, days: ['07-27', '12-19'] },
+      fourKindDays: ['01-01', '03-31', '07-27', '09-13', '11-07'],
+      kalyanakWords: both([24, 23, 22, 20, 24] as const),
+      nationalMarkers: [13, 13, 23, 17],
+      // The leap month: the Jain texts of May begin on 6 May and end on 27 May, the next stands on 2 July; the national list of 16 May to 13 June.
+      quiet: [
+        { list: 'jain', from: '05-01', to: '05-06', days: ['05-06'] },
+        { list: 'jain', from: '05-27', to: '07-02', days: ['05-27', '07-02'] },
+        { list: 'national', from: '05-16', to: '06-13', days: ['06-04', '06-09', '06-11'] },
+      ],
+      reminders: { perMonth: [3, 1, 3, 2, 2, 2, 2, 2, 2, 2, 2, 2], days: { 1: [1, 16, 31], 3: [1, 16, 31], 5: [14, 29], 6: [13, 27] } },
+      joinedOf: [
+        { date: '04-14', list: 'avkash', of: ['national'], plus: { en: ['Second Saturday'], hn: ['द्वितीय शनिवार'] } },
+        { date: '09-13', list: 'national', of: ['jain', 'avkash'] },
+      ],
+      avkashAndYadasht: { months: [1, 5], days: ['01-01'] },
+    },
   },
   {
     year: 2017,

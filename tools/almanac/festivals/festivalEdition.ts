@@ -19,6 +19,8 @@ export interface Omission {
   id: string;
   date: DayRef;
   lang?: Lang;
+  /** Only the event of this list, where a holiday shares its national entry's id. */
+  list?: ListKey;
   why: string;
 }
 
@@ -59,8 +61,14 @@ export interface FestivalEdition {
   chaturmasikDays?: readonly DayRef[];
   /** Months (0 = January) whose table keeps the reminders under avkash and the holidays under yadasht. */
   swappedReminderMonths?: readonly number[];
-  /** Events placed on a day of their own that year (Akshay Tritiya of 2023). */
-  moves: readonly { id: string; date: DayRef; why: string }[];
+  /** Events placed on a day of their own that year (Akshay Tritiya of 2023); jain events unless another list is named. */
+  moves: readonly { id: string; date: DayRef; why: string; list?: ListKey; from?: DayRef }[];
+  /**
+   * How the year writes a joined text where it departs from ", " (another
+   * joiner, a stray blank or comma): `from` is replaced by `to` in the text
+   * stored under that day and list.
+   */
+  written?: readonly { date: DayRef; list: ListKey; lang: Lang; from: string; to: string }[];
   fixed: readonly FixedText[];
   /** Days whose Saturday holiday stands before the day's other holidays. */
   saturdayFirst: readonly DayRef[];

@@ -53,9 +53,28 @@ export function festivalEvents(days: readonly DayModel[], edition: FestivalEditi
 }
 
 export function festivalYear(edition: FestivalEdition, model: DayModel[] = yearModel(edition.almanac)): FestivalYear {
-  const events = festivalEvents(model, edition);
-  const table = (lang: Lang) => swapReminders(composeTable(events, edition, lang, omittedIn(edition, lang), RULED_LISTS), edition);
+  const events = movedEvents(festivalEvents(model, edition), edition);
+  const table = (lang: Lang) => writtenAs(swapReminders(composeTable(events, edition, lang, omittedIn(edition, lang), RULED_LISTS), edition), edition, lang);
   return { year: edition.year, days: model, events, tables: { en: table('en'), hn: table('hn') } };
+}
+
+/** The year's moves of events outside the jain list (the jain list places its own). */
+function movedEvents(events: PlacedEvent[], edition: FestivalEdition): PlacedEvent[] {
+  return events.map((e) => {
+    const move = edition.moves.find((m) => m.list !== undefined && m.list !== 'jain' && m.list === e.list && m.id === e.id && (!m.from || m.from === e.date));
+    return move ? { ...e, date: move.date } : e;
+  });
+}
+
+function writtenAs(table: FestivalTable, edition: FestivalEdition, lang: Lang): FestivalTable {
+  for (const w of edition.written ?? []) {
+    if (w.lang !== lang) continue;
+    const month = table[Number(w.date.slice(0, 2)) - 1][w.list];
+    const day = String(Number(w.date.slice(3)));
+    if (!month[day]?.includes(w.from)) throw new Error(`${edition.year} ${w.date} ${w.list} ${lang}: no ${JSON.stringify(w.from)} in ${JSON.stringify(month[day])}`);
+    month[day] = month[day].replace(w.from, w.to);
+  }
+  return table;
 }
 
 function swapReminders(table: FestivalTable, edition: FestivalEdition): FestivalTable {

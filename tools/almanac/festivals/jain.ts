@@ -59,7 +59,7 @@ export function jainEvents(days: readonly DayModel[], edition: FestivalEdition, 
   const year = edition.year;
   const put = (index: number, id: string, words: Words, tithi: number, rank: number) => {
     const date = dayRef(days[index]);
-    const move = edition.moves.find((m) => m.id === id);
+    const move = edition.moves.find((m) => m.id === id && (!m.list || m.list === 'jain'));
     const at = move ? move.date : date;
     const r = edition.beforeKalyanaks.includes(id) ? BEFORE_KALYANAKS : (edition.ranks?.find((x) => x.id === id)?.rank ?? rank);
     out.push({ list: 'jain', id, words: formed(id, words, edition, at), date: at, tithi: move ? 0 : tithi, rank: r });
@@ -156,10 +156,10 @@ export function jainEvents(days: readonly DayModel[], edition: FestivalEdition, 
     else onLunar(a.date, a.id, words, a.rank);
   }
 
-  return out.filter((e) => !edition.omissions.some((o) => o.id === e.id && o.date === e.date && !o.lang));
+  return out.filter((e) => !edition.omissions.some((o) => o.id === e.id && o.date === e.date && !o.lang && (!o.list || o.list === 'jain')));
 }
 
-/** Events that one language's table leaves out. */
+/** Events that one language's table leaves out; an omission without a language leaves an event of any list out of both. */
 export function omittedIn(edition: FestivalEdition, lang: Lang) {
-  return (e: PlacedEvent) => (e.only !== undefined && e.only !== lang) || edition.omissions.some((o) => o.id === e.id && o.date === e.date && o.lang === lang);
+  return (e: PlacedEvent) => (e.only !== undefined && e.only !== lang) || edition.omissions.some((o) => o.id === e.id && o.date === e.date && (!o.lang || o.lang === lang) && (!o.list || o.list === e.list));
 }

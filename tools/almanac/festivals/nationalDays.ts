@@ -24,7 +24,7 @@ export interface SunOptions {
   skipSigns: readonly number[];
   onlyEn: readonly number[];
   /** How Makar Sankranti stands: one entry with Pongal, the entry and the day of observance, or not at all. */
-  makar: 'withPongal' | 'praveshPunya' | null;
+  makar: 'withPongal' | 'pongalInParens' | 'praveshPunya' | null;
 }
 
 export function sunEvents(days: readonly DayModel[], year: number, opts: SunOptions): PlacedEvent[] {
@@ -36,6 +36,8 @@ export function sunEvents(days: readonly DayModel[], year: number, opts: SunOpti
       if (opts.makar === 'withPongal') {
         out.push(national('Makar Sankranti', date, { en: 'Makar Sankranti', hn: 'मकर संक्रान्ति' }, -1, 0));
         out.push(national('Pongal', date, { en: 'Pongal', hn: 'पोंगल' }, -1, 1));
+      } else if (opts.makar === 'pongalInParens') {
+        out.push(national('Makar Sankranti', date, { en: 'Makar Sankranti (Pongal)', hn: 'मकर संक्रान्ति (पोंगल)' }, -1, 0));
       } else if (opts.makar === 'praveshPunya') {
         const next = days[days.findIndex((d) => dayRef(d) === date) + 1];
         out.push(national('Makar Sankranti Pravesh', date, { en: 'Makar Sankranti Pravesh', hn: 'मकर संक्रान्ति प्रवेश' }, -1, 0));

@@ -11,8 +11,8 @@ export const PERSON_DAYS: readonly PersonDay[] = [
   { label: 'leader of 2 October', on: '01-30', years: '', text: (y, n) => ({ en: `${n.en} ${y === 2020 ? 'Punya tithi' : 'Punya Tithi'}`, hn: `${n.hn} ${y === 2024 ? 'पुण्यतिथि' : 'पुण्य तिथि'}` }) },
   { label: 'monk of Magh Vad 7', on: '01-12', years: '2024-2025', text: titled('Swami', 'स्वामी') },
   { label: 'monk of Magh Vad 7', on: 'Magh Vad 7', years: '2019-2023', text: titled('Swami', 'स्वामी') },
-  { label: 'leader of 14 April', on: '04-14', years: '2019-2022, 2024-2025', text: titled('Dr.', 'डॉ.') },
-  { label: 'poet of 7 May', on: '05-07', years: '2019-2022, 2024-2025', text: jayanti },
+  { label: 'leader of 14 April', on: '04-14', years: '2018-2022, 2024-2025', text: titled('Dr.', 'डॉ.') },
+  { label: 'poet of 7 May', on: '05-07', years: '2018-2022, 2024-2025', text: jayanti },
   { label: 'freedom fighter of 28 September', on: '09-28', years: '2024-2025', text: titled('Shaheed', 'शहीद') },
   { label: 'leader of 2 October', on: '10-02', years: '', text: jayanti },
   {
@@ -30,13 +30,13 @@ export const PERSON_DAYS: readonly PersonDay[] = [
   {
     label: 'philosopher of Vaishakh Sud 5',
     on: 'Vaishakh Sud 5',
-    years: '2019-2022, 2024-2025',
+    years: '2018-2022, 2024-2025',
     text: (y, n) => (y <= 2024 ? { en: `Aadya${n.en.toLowerCase()} Jayanti`, hn: `आद्य${n.hn} जयंती` } : { en: `Aadya ${n.en} Jayanti`, hn: `आद्य ${n.hn} जयंती` }),
   },
   {
     label: 'Sikh guru of Kartik Sud 15',
     on: 'Kartik Sud 15',
-    years: '2019-2020, 2022-2025',
+    years: '2018-2020, 2022-2025',
     text: (y, n) => ({ en: `${y <= 2020 || y === 2022 ? `Guru${n.en.toLowerCase()}` : `Guru ${n.en}`} Jayanti`, hn: `${y === 2019 ? `गुरु${n.hn}` : `गुरु ${n.hn}`} जयंती` }),
   },
   { label: 'Sikh guru of Posh Sud 7', on: 'Posh Sud 7', years: '2022', text: titled('Guru', 'गुरु') },
@@ -48,7 +48,7 @@ export const PERSON_DAYS: readonly PersonDay[] = [
   { label: 'folk hero of Bhadrapad Vad 9', on: 'Bhadrapad Vad 9', years: '', text: (_y, n) => ({ en: `${n.en} Navami`, hn: `${n.hn} नवमी` }) },
   { label: 'folk saint of Bhadrapad Sud 10', on: 'Bhadrapad Sud 10', years: '', text: (y, n) => ({ en: `${n.en} ka mela`, hn: `${y === 2025 ? n.hn.replace(/जी$/, ' जी') : n.hn} का मेला` }) },
   { label: 'folk saint of Bhadrapad Sud 2', on: 'Bhadrapad Sud 2', years: '2024', text: (_y, n) => ({ en: `Baba ${n.en} Dooj`, hn: `बाबा ${n.hn} दूज` }) },
-  { label: 'hero of Magh Sud 8', on: 'Magh Sud 8', years: '2019', text: (_y, n) => ({ en: `${n.en}ashtami`, hn: `${n.hn}ाष्टमी` }) },
+  { label: 'hero of Magh Sud 8', on: 'Magh Sud 8', years: '2018-2019', text: (_y, n) => ({ en: `${n.en}ashtami`, hn: `${n.hn}ाष्टमी` }) },
   { label: 'sage of Aashad Sud 15', on: 'Aashad Sud 15', years: '', text: (_y, n) => ({ en: `${n.en} Puja`, hn: `${n.hn} पूजा` }) },
   { label: 'founder of Vaishakh Sud 15', on: 'Vaishakh Sud 15', years: '2019-2020, 2022-2025', text: (_y, n) => ({ en: `${n.en} Purnima`, hn: `${n.hn} पूर्णिमा` }) },
 ];

@@ -8,6 +8,7 @@ import type { FestivalExpectation } from './expectations';
 import type { FestivalEdition } from './festivalEdition';
 import { LIST_KEYS, dayRefOf } from './festivalEvent';
 import { LUNAR_FESTIVALS } from './lunarFestivals';
+import { checkTextFacts, eventsIn } from './textFacts';
 import { formIn } from './yearForms';
 
 export interface FestivalResult {
@@ -25,7 +26,7 @@ export type WrittenDaily = readonly Readonly<Record<string, readonly string[]>>[
 const LANGS: readonly Lang[] = ['en', 'hn'];
 
 /** The events of a text: the parts between its commas and its " & " joiners. */
-export const eventsOf = (text: string) => text.split(/,| & /).map((s) => s.trim());
+export const eventsOf = (text: string) => eventsIn(text);
 
 const KALYANAK = { en: / Jin (Chyavan|Janma|Diksha|diksha|Keval|Moksha)$/, hn: / जिन (च्यवन|जन्म|दीक्षा|केवल|मोक्ष)$/ };
 
@@ -76,6 +77,8 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
   };
   const year = x.year;
   const { en, hn } = written;
+  // The year's own joiners count where its description counts them.
+  const eventsOf = (text: string) => eventsIn(text, x.texts?.conjunctions);
 
   // Form.
   const formFaults: string[] = [];
@@ -92,7 +95,8 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
         for (const k of keys) {
           if (!/^[1-9]\d?$/.test(k) || Number(k) > daysInMonth(year, m)) formFaults.push(`${lang} ${key} ${m + 1}/${k}: not a day of the month`);
           const text = month[key][k];
-          if (!text || /^[\s,&]|[\s,&]$/.test(text)) formFaults.push(`${lang} ${key} ${m + 1}/${k}: text ${JSON.stringify(text)}`);
+          // A stray closing blank or comma is a fault unless the year's description counts them.
+          if (!text || (x.texts ? /^[\s,&]/ : /^[\s,&]|[\s,&]$/).test(text)) formFaults.push(`${lang} ${key} ${m + 1}/${k}: text ${JSON.stringify(text)}`);
           if (lang === 'en' && /[^\x20-\x7e]/.test(text)) formFaults.push(`en ${key} ${m + 1}/${k}: not ASCII`);
         }
       }
@@ -153,7 +157,8 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     if (x.listEvents) LIST_KEYS.forEach((k, i) => check(`year: ${k} events, ${lang}`, x.listEvents![lang][i], entries.filter((e) => e.k === k).reduce((n, e) => n + eventsOf(e.text).length, 0)));
 
     const jain = entries.filter((e) => e.k === 'jain');
-    const kalyanakOf = (e: { text: string }) => eventsOf(e.text).filter((p) => KALYANAK[lang].test(p));
+    // "Sheetal Jin Janma & Diksha" names two kalyanaks.
+    const kalyanakOf = (e: { text: string }) => eventsOf(e.text).filter((p, i, all) => KALYANAK[lang].test(p) || (i > 0 && KALYANAK[lang].test(`${all[i - 1]} Jin ${p}`) && / & /.test(e.text)));
     check(`kalyanaks: entries, ${lang}`, x.kalyanaks.entries[lang], jain.reduce((n, e) => n + kalyanakOf(e).length, 0));
     if (x.kalyanaks.days) check(`kalyanaks: days, ${lang}`, x.kalyanaks.days[lang], jain.filter((e) => kalyanakOf(e).length).length);
     const others = jain.map((e) => eventsOf(e.text).length - kalyanakOf(e).length);
@@ -238,7 +243,7 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
 
   // The holiday marker ends three holidays a year, in the avkash list alone.
   for (const lang of LANGS) {
-    const marker = lang === 'en' ? '(A)' : (x.markers?.hn ?? (year === 2019 ? '(ऐ)' : '(ऐं)'));
+    const marker = lang === 'en' ? '(A)' : (x.markers?.hn ?? (year <= 2019 ? '(ऐ)' : '(ऐं)'));
     const marked = written[lang].flatMap((month) => LIST_KEYS.flatMap((k) => Object.values(month[k]).flatMap((t) => eventsOf(t).filter((e) => e.endsWith(` ${marker}`)).map(() => k))));
     check(`holiday markers, ${lang}`, x.markers?.counts[lang] ?? [year === 2019 ? 2 : 3, 0], [marked.filter((k) => k === 'avkash').length, marked.filter((k) => k !== 'avkash').length]);
   }
@@ -309,6 +314,7 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
       check('national: panchak ends on the timed entries into Mesh, but where the year moves or leaves them', wanted('Mesh'), withEntry(/^Panchak Samapti$/));
     }
   }
+  if (x.texts) checkTextFacts(written, x.texts, check);
 
   // The year's fixed texts.
   for (const f of edition.fixed) {

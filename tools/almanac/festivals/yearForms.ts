@@ -15,7 +15,8 @@ export type Form = string | readonly (readonly [string, string])[];
 
 export function formIn(form: Form, year: number): string | null {
   if (typeof form === 'string') return form;
-  // The years before 2019 write these texts as 2019 first did, where they have them at all.
-  const hit = form.find(([, years]) => yearsOf(years).includes(year < 2019 ? 2019 : year));
+  // The years before 2019 write these texts as 2019 first did, where they have them at all and name no form of their own.
+  const own = form.find(([, years]) => yearsOf(years).includes(year));
+  const hit = own ?? (year < 2019 ? form.find(([, years]) => yearsOf(years).includes(2019)) : undefined);
   return hit ? hit[0] : null;
 }

@@ -4,7 +4,6 @@
 import { EDITION_2020 } from '../../editions/2020';
 import type { DayModel } from '../../dayModel';
 import { dayRef } from '../../vadRecord';
-import { ANNIVERSARIES } from '../anniversaries';
 import type { FestivalEdition } from '../festivalEdition';
 import type { PlacedEvent } from '../festivalEvent';
 import { NATIONAL_FIGURES } from '../persons';
@@ -16,14 +15,12 @@ const WHY_JANUARY =
   "January is stated with 21 days that carry an entry, its lists and events all met, and the day view with one three-row day fewer and one more day of one row and of two rows: one January entry stands on a day of its own in the year's content. The only three-row January day the stated facts leave open is 24 January (Magh Vad 30: the kalyanak and the guru's punya tithi, Mouni Amavasya, the fortnight reminder), and none of its entries has a rule or a stated departure that moves it to an empty day; the stated facts do not name which entry or which day";
 
 /**
- * The year's own events: the Swati note in the national list, two kalyanaks
- * on days of their own, and R5's punya tithi between the two kalyanaks of
- * Vaishakh Sud 8.
+ * The year's own events: the Swati note in the national list and two
+ * kalyanaks on days of their own.
  */
 function ownEvents(days: readonly DayModel[]): PlacedEvent[] {
   const has = (ref: string) => days.some((d) => dayRef(d) === ref);
-  const punya = ANNIVERSARIES.find((a) => a.id === 'R5 punya tithi');
-  if (!punya || !['10-24', '05-31', '12-29', '05-01'].every(has)) throw new Error('2020: a day of its own events is missing');
+  if (!['10-24', '05-31', '12-29'].every(has)) throw new Error('2020: a day of its own events is missing');
   return [
     {
       list: 'national',
@@ -35,7 +32,6 @@ function ownEvents(days: readonly DayModel[]): PlacedEvent[] {
     },
     { list: 'jain', id: 'Vasupujya Chyavan', words: { en: 'Vasupujya Jin Chyavan', hn: 'वासुपूज्य जिन च्यवन' }, date: '05-31', tithi: 0, rank: 0 },
     { list: 'jain', id: 'Sambhav Janma', words: { en: 'Sambhav Jin Janma', hn: 'सम्भव जिन जन्म' }, date: '12-29', tithi: 0, rank: 0 },
-    { list: 'jain', id: 'R5 punya tithi', words: { en: punya.text(2020, 'en'), hn: punya.text(2020, 'hn') }, date: '05-01', tithi: 0, rank: 0.5 },
   ];
 }
 
@@ -58,9 +54,10 @@ export const FESTIVALS_2020: FestivalEdition = {
     { id: 'Shanti Keval', date: '01-04', why: 'the year passes over the Posh Sud 9 kalyanak' },
     { id: 'Vasupujya Chyavan', date: '05-16', why: 'kept in the bright half, on Jyesth Sud 9' },
     { id: 'Sambhav Janma', date: '12-28', why: 'kept on the second of the two days of Margashirsh Sud 14' },
-    { id: 'R5 punya tithi', date: '05-01', why: 'stands between the two kalyanaks of the day' },
   ],
   beforeKalyanaks: [],
+  // Vaishakh Sud 8 keeps the punya tithi between the two kalyanaks of the day.
+  ranks: [{ id: 'R5 punya tithi', rank: 0.5 }],
   // The year keeps Moharam on the Islamic new year.
   muharramDay: 1,
   samvatsariTithi: 5,

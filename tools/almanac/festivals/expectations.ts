@@ -27,8 +27,27 @@ export interface FestivalExpectation {
   kalyanaks: { entries: Readonly<Record<Lang, number>>; days?: Readonly<Record<Lang, number>> };
   /** Observance and anniversary events of the jain list, and the days that carry one. */
   jainOther?: { observances: Readonly<Record<Lang, number>>; anniversaries: number; days: Readonly<Record<Lang, number>> };
-  reminders?: { pakshik: number; chaturmasik: readonly string[]; paryushan: number; samvatsari: number };
-  saturdays?: { second: number; fourth: number };
+  /** Counts and days per language where the two languages differ; `words` where a year writes the reminders otherwise. */
+  reminders?: {
+    pakshik: number | Readonly<Record<Lang, number>>;
+    /** The four-monthly reminders' days, or only their number where the year does not say which. */
+    chaturmasik: readonly string[] | Readonly<Record<Lang, readonly string[] | number>>;
+    paryushan: number;
+    samvatsari: number;
+    words?: Partial<Record<Lang, { pakshik: string; chaturmasik: string }>>;
+  };
+  /** The Saturday holidays' counts (letter case aside) and, where stated, the second Saturdays' days. */
+  saturdays?: { second: number; fourth: number; secondDays?: readonly string[] };
+  /** Items are counted at the commas alone: a " & " join stays one item (the kalyanak count still names both). */
+  itemsAtCommas?: boolean;
+  /** The Day tab's rows on chosen days: Hindi, English. */
+  dayRows?: Readonly<Record<string, readonly [number, number]>>;
+  /** The days on which a text equals one already shown that day, per language. */
+  exactRepeats?: Readonly<Record<Lang, readonly string[]>>;
+  /** Texts holding one, two, three, four, five and six items, per language. */
+  itemsPerText?: Readonly<Record<Lang, readonly [number, number, number, number, number, number]>>;
+  /** The texts that end in a blank, as "MM-DD list", per language. */
+  trailingBlanks?: Readonly<Record<Lang, readonly string[] | number>>;
   /** avkash: equal to the national text, differing, no national text that day. */
   avkashAgainstNational?: Readonly<Record<Lang, readonly [number, number, number]>>;
   /** Days showing 1, 2, 3, 4 rows in the Day tab. */
@@ -62,7 +81,7 @@ export interface FestivalExpectation {
   /** The day whose jain text is the one text of six events. */
   sixEvents?: string;
   /** The holiday marker's Hindi form and its count in the holiday list and elsewhere, where a year departs from three holidays. */
-  markers?: { hn: string; counts: Readonly<Record<Lang, readonly [number, number]>> };
+  markers?: { hn: string; counts: Readonly<Record<Lang, readonly [number, number]>>; days?: Readonly<Record<Lang, readonly string[]>> };
 }
 
 const both = <T>(v: T) => ({ en: v, hn: v });

@@ -27,7 +27,22 @@ const LANGS: readonly Lang[] = ['en', 'hn'];
 /** The events of a text: the parts between its commas and its " & " joiners. */
 export const eventsOf = (text: string) => text.split(/,| & /).map((s) => s.trim());
 
-const KALYANAK = { en: / Jin (Chyavan|Janma|Diksha|diksha|Keval|Moksha)$/, hn: / जिन (च्यवन|जन्म|दीक्षा|केवल|मोक्ष)$/ };
+/** The items of a text where a year counts at its commas alone, a " & " join staying inside its item. */
+export const itemsAtCommas = (text: string) => text.split(',').map((s) => s.trim());
+
+// The older years write the connector small, and 2014 its own kalyanak words; a few names run into "jin".
+const KALYANAK = {
+  en: /[Jj]in (Chyavan|Janma|Diksha|diksha|Keval|keval|Moksha|moksha|chevan|chewan|jevan|janam|moksh|Moksh)$/,
+  hn: / जिन (च्यवन|जन्म|दीक्षा|केवल|मोक्ष)$/,
+};
+const KALYANAK_WORD = /^(Chyavan|Janma|Diksha|diksha|Keval|keval|Moksha|moksha|chevan|chewan|jevan|janam|moksh|Moksh)$/;
+
+/** Kalyanaks named in one comma item: one, and one more for each kalyanak word joined to it by " & ". */
+function kalyanaksIn(item: string, lang: Lang): number {
+  const [head, ...joined] = item.split(' & ').map((s) => s.trim());
+  if (!KALYANAK[lang].test(head)) return 0;
+  return 1 + joined.filter((w) => KALYANAK_WORD.test(w)).length;
+}
 
 /** The Day tab's rows of one day: each list's text, unless empty or equal to one already taken. */
 export function rowsOfDay(table: FestivalTable, month: number, day: number): string[] {
@@ -75,6 +90,8 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
   };
   const year = x.year;
   const { en, hn } = written;
+  // Each year counts its items by its own convention: some split a " & " join, some keep it one item.
+  const itemsOf = x.itemsAtCommas ? itemsAtCommas : eventsOf;
 
   // Form.
   const formFaults: string[] = [];
@@ -91,7 +108,9 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
         for (const k of keys) {
           if (!/^[1-9]\d?$/.test(k) || Number(k) > daysInMonth(year, m)) formFaults.push(`${lang} ${key} ${m + 1}/${k}: not a day of the month`);
           const text = month[key][k];
-          if (!text || /^[\s,&]|[\s,&]$/.test(text)) formFaults.push(`${lang} ${key} ${m + 1}/${k}: text ${JSON.stringify(text)}`);
+          // A final blank is a fault only in the years that state no text ending in one.
+          const badEnd = x.trailingBlanks ? /[,&]\s*$|\s\s$/ : /[\s,&]$/;
+          if (!text || /^[\s,&]/.test(text) || badEnd.test(text)) formFaults.push(`${lang} ${key} ${m + 1}/${k}: text ${JSON.stringify(text)}`);
           if (lang === 'en' && /[^\x20-\x7e]/.test(text)) formFaults.push(`en ${key} ${m + 1}/${k}: not ASCII`);
         }
       }
@@ -110,7 +129,7 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     const lists = LIST_KEYS.map((k) => Object.keys(month[k]).length);
     const entries = lists.reduce((a, b) => a + b, 0);
     const days = new Set(LIST_KEYS.flatMap((k) => Object.keys(month[k]))).size;
-    const events = (lang: Lang) => LIST_KEYS.reduce((n, k) => n + Object.values(written[lang][m][k]).reduce((s, t) => s + eventsOf(t).length, 0), 0);
+    const events = (lang: Lang) => LIST_KEYS.reduce((n, k) => n + Object.values(written[lang][m][k]).reduce((s, t) => s + itemsOf(t).length, 0), 0);
     const label = new Date(Date.UTC(year, m, 1)).toLocaleString('en', { month: 'long', timeZone: 'UTC' });
     LIST_KEYS.forEach((k, i) => check(`${label}: ${k} entries`, want[i], lists[i]));
     check(`${label}: entries`, want[4], entries);
@@ -143,43 +162,70 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
   check('year: days with none', x.year_.daysWithout, yearDays - daysWith);
   for (const lang of LANGS) {
     const entries = all(lang);
-    check(`year: events, ${lang}`, x.year_.events[lang], entries.reduce((n, e) => n + eventsOf(e.text).length, 0));
+    check(`year: events, ${lang}`, x.year_.events[lang], entries.reduce((n, e) => n + itemsOf(e.text).length, 0));
     const shown = monthRows[lang].reduce((a, b) => a + b, 0);
     if (x.year_.eventRows) check(`year: event rows, ${lang}`, x.year_.eventRows[lang], shown);
     if (x.year_.repeats) check(`year: repeats, ${lang}`, x.year_.repeats[lang], entries.length - shown);
     if (x.rowsPerDay) check(`day tab: days showing 1, 2, 3, 4 rows, ${lang}`, x.rowsPerDay[lang], rows[lang].slice(1));
     if (x.monthRows) check(`month tab: event rows per month, ${lang}`, x.monthRows[lang], monthRows[lang]);
-    if (x.listEvents) LIST_KEYS.forEach((k, i) => check(`year: ${k} events, ${lang}`, x.listEvents![lang][i], entries.filter((e) => e.k === k).reduce((n, e) => n + eventsOf(e.text).length, 0)));
+    if (x.listEvents) LIST_KEYS.forEach((k, i) => check(`year: ${k} events, ${lang}`, x.listEvents![lang][i], entries.filter((e) => e.k === k).reduce((n, e) => n + itemsOf(e.text).length, 0)));
 
     const jain = entries.filter((e) => e.k === 'jain');
-    const kalyanakOf = (e: { text: string }) => eventsOf(e.text).filter((p) => KALYANAK[lang].test(p));
-    check(`kalyanaks: entries, ${lang}`, x.kalyanaks.entries[lang], jain.reduce((n, e) => n + kalyanakOf(e).length, 0));
+    const kalyanakOf = (e: { text: string }) => itemsOf(e.text).filter((p) => kalyanaksIn(p, lang) > 0);
+    check(`kalyanaks: entries, ${lang}`, x.kalyanaks.entries[lang], jain.reduce((n, e) => n + itemsAtCommas(e.text).reduce((k, p) => k + kalyanaksIn(p, lang), 0), 0));
     if (x.kalyanaks.days) check(`kalyanaks: days, ${lang}`, x.kalyanaks.days[lang], jain.filter((e) => kalyanakOf(e).length).length);
-    const others = jain.map((e) => eventsOf(e.text).length - kalyanakOf(e).length);
+    const others = jain.map((e) => itemsOf(e.text).length - kalyanakOf(e).length);
     if (x.jainOther) {
       check(`jain observances and anniversaries, ${lang}`, x.jainOther.observances[lang] + x.jainOther.anniversaries, others.reduce((a, b) => a + b, 0));
       check(`jain: days with an observance or anniversary, ${lang}`, x.jainOther.days[lang], others.filter((n) => n > 0).length);
     }
 
     const yad = entries.filter((e) => e.k === 'yadasht');
-    const pakshik = lang === 'en' ? 'Pakshik Parva' : 'पाक्षिक पर्व';
-    const chaturmasik = lang === 'en' ? 'Chaturmasik Parva' : 'चातुर्मासिक पर्व';
     const reminders = x.reminders;
-    if (reminders) check(`reminders: Pakshik Parva, ${lang}`, reminders.pakshik, yad.filter((e) => e.text === pakshik).length);
-    if (reminders) check(`reminders: Chaturmasik Parva days, ${lang}`, reminders.chaturmasik, yad.filter((e) => e.text === chaturmasik).map((e) => dayRefOf(e.m, e.d)));
+    const words = reminders?.words?.[lang];
+    const pakshik = words?.pakshik ?? (lang === 'en' ? 'Pakshik Parva' : 'पाक्षिक पर्व');
+    const chaturmasik = words?.chaturmasik ?? (lang === 'en' ? 'Chaturmasik Parva' : 'चातुर्मासिक पर्व');
+    const perLang = <T>(v: T | Readonly<Record<Lang, T>>): T => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<Lang, T>)[lang] : (v as T));
+    if (reminders) check(`reminders: Pakshik Parva, ${lang}`, perLang(reminders.pakshik), yad.filter((e) => e.text === pakshik).length);
+    if (reminders) {
+      const want = perLang(reminders.chaturmasik);
+      const days = yad.filter((e) => e.text === chaturmasik).map((e) => dayRefOf(e.m, e.d));
+      check(`reminders: Chaturmasik Parva days, ${lang}`, want, typeof want === 'number' ? days.length : days);
+    }
     if (reminders) check(
       `reminders: Paryushan and Samvatsari, ${lang}`,
       [reminders.paryushan, reminders.samvatsari],
-      [yad.filter((e) => /Paryushan|पर्युषण/.test(e.text)).length, yad.filter((e) => /Samvatsari|संवत्सरी/.test(e.text)).length],
+      [yad.filter((e) => /Pary?ushan|पर्युषण/.test(e.text)).length, yad.filter((e) => /Samvatsari|संवत्सरी/.test(e.text)).length],
     );
 
     const avkash = entries.filter((e) => e.k === 'avkash');
-    const second = lang === 'en' ? 'Second Saturday' : 'द्वितीय शनिवार';
-    const fourth = lang === 'en' ? 'Fourth Saturday' : 'चतुर्थ शनिवार';
+    // Some years vary the English letter case of the Saturday holiday.
+    const second = lang === 'en' ? 'second saturday' : 'द्वितीय शनिवार';
+    const fourth = lang === 'en' ? 'fourth saturday' : 'चतुर्थ शनिवार';
+    const holds = (text: string, word: string) => itemsOf(text).some((i) => i.toLowerCase() === word);
     if (x.saturdays) check(`saturdays: second and fourth, ${lang}`, [x.saturdays.second, x.saturdays.fourth], [
-      avkash.filter((e) => eventsOf(e.text).includes(second)).length,
-      avkash.filter((e) => eventsOf(e.text).includes(fourth)).length,
+      avkash.filter((e) => holds(e.text, second)).length,
+      avkash.filter((e) => holds(e.text, fourth)).length,
     ]);
+    if (x.saturdays?.secondDays) check(`saturdays: the second Saturdays' days, ${lang}`, x.saturdays.secondDays, avkash.filter((e) => holds(e.text, second)).map((e) => dayRefOf(e.m, e.d)));
+    if (x.itemsPerText) {
+      const perText = [0, 0, 0, 0, 0, 0];
+      for (const e of entries) perText[Math.min(itemsOf(e.text).length, 6) - 1]++;
+      check(`texts by number of items, ${lang}`, x.itemsPerText[lang], perText);
+    }
+    if (x.trailingBlanks) {
+      const want = x.trailingBlanks[lang];
+      const ending = entries.filter((e) => e.text.endsWith(' ')).map((e) => `${dayRefOf(e.m, e.d)} ${e.k}`);
+      check(`texts ending in a blank, ${lang}`, want, typeof want === 'number' ? ending.length : ending);
+    }
+    if (x.exactRepeats) {
+      const repeated: string[] = [];
+      eachDay(year, (m, d) => {
+        const texts = LIST_KEYS.map((k) => written[lang][m][k][String(d)]).filter((t): t is string => !!t);
+        if (new Set(texts).size < texts.length) repeated.push(dayRefOf(m, d));
+      });
+      check(`days repeating a text exactly, ${lang}`, x.exactRepeats[lang], repeated);
+    }
     const nat = (e: { m: number; d: number }) => written[lang][e.m].national[String(e.d)];
     if (x.avkashAgainstNational) check(`avkash against national: equal, differing, none, ${lang}`, x.avkashAgainstNational[lang], [
       avkash.filter((e) => nat(e) === e.text).length,
@@ -187,9 +233,13 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
       avkash.filter((e) => nat(e) === undefined).length,
     ]);
     const national = entries.filter((e) => e.k === 'national');
-    if (x.national) check(`national: days and entries, ${lang}`, [x.national.days, x.national.entries[lang]], [national.length, national.reduce((n, e) => n + eventsOf(e.text).length, 0)]);
+    if (x.national) check(`national: days and entries, ${lang}`, [x.national.days, x.national.entries[lang]], [national.length, national.reduce((n, e) => n + itemsOf(e.text).length, 0)]);
   }
   if (x.fourRowDays) check('day tab: the four-row days', x.fourRowDays, fourRows);
+  for (const [ref, want] of Object.entries(x.dayRows ?? {})) {
+    const [m, d] = [Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))];
+    check(`day tab ${ref}: rows, Hindi and English`, want, [rowsOfDay(hn, m, d).length, rowsOfDay(en, m, d).length]);
+  }
   if (x.emptyDays) check('days without any entry', x.emptyDays.map(() => 0), x.emptyDays.map((ref) => rowsOfDay(en, Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))).length + rowsOfDay(hn, Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))).length));
 
   // Events per text: one to six, six only in the Maun Gyaras text; the same number in both languages but on the stated days.
@@ -200,8 +250,8 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     for (const k of LIST_KEYS) {
       for (const [d, text] of Object.entries(month[k])) {
         const ref = `${dayRefOf(m, Number(d))} ${k}`;
-        const n = eventsOf(text).length;
-        if (n !== eventsOf(hn[m][k][d] ?? '').length) splits.push(ref);
+        const n = itemsOf(text).length;
+        if (n !== itemsOf(hn[m][k][d] ?? '').length) splits.push(ref);
         if (n === 6) six.push(ref);
         if (n > 6) tooMany.push(ref);
       }
@@ -210,19 +260,23 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
   if (x.languageSplits) check('texts: the days whose two languages hold a different number of events', x.languageSplits, splits);
   if (x.sixEvents) check('texts: the one text of six events, and none of more', [`${x.sixEvents} jain`], [...six, ...tooMany]);
 
-  const several = en.flatMap((month, m) => Object.entries(month.avkash).filter(([, t]) => eventsOf(t).length > 1).map(([d]) => dayRefOf(m, Number(d))));
+  const several = en.flatMap((month, m) => Object.entries(month.avkash).filter(([, t]) => itemsOf(t).length > 1).map(([d]) => dayRefOf(m, Number(d))));
   if (x.severalHolidays) check('holidays: the days whose text holds several', x.severalHolidays, several);
 
   // The holiday marker ends three holidays a year, in the avkash list alone.
   for (const lang of LANGS) {
     const marker = lang === 'en' ? '(A)' : (x.markers?.hn ?? (year === 2019 ? '(ऐ)' : '(ऐं)'));
-    const marked = written[lang].flatMap((month) => LIST_KEYS.flatMap((k) => Object.values(month[k]).flatMap((t) => eventsOf(t).filter((e) => e.endsWith(` ${marker}`)).map(() => k))));
-    check(`holiday markers, ${lang}`, x.markers?.counts[lang] ?? [year === 2019 ? 2 : 3, 0], [marked.filter((k) => k === 'avkash').length, marked.filter((k) => k !== 'avkash').length]);
+    // The marker usually follows a blank; 2014 writes its one English marker straight after the word.
+    const marked = written[lang].flatMap((month, m) =>
+      LIST_KEYS.flatMap((k) => Object.entries(month[k]).flatMap(([d, t]) => itemsOf(t).filter((e) => e.endsWith(marker) && e !== marker).map(() => ({ k, ref: dayRefOf(m, Number(d)) })))),
+    );
+    check(`holiday markers, ${lang}`, x.markers?.counts[lang] ?? [year === 2019 ? 2 : 3, 0], [marked.filter((e) => e.k === 'avkash').length, marked.filter((e) => e.k !== 'avkash').length]);
+    if (x.markers?.days) check(`holiday markers: days, ${lang}`, x.markers.days[lang], marked.map((e) => e.ref));
   }
 
   const kinds = Array(12).fill(0);
   const lunarForms = new Set(LUNAR_FESTIVALS.map(([form]) => formIn(form, year)).filter(Boolean));
-  for (const month of en) for (const text of Object.values(month.national)) for (const e of eventsOf(text)) kinds[nationalKind(e, lunarForms)]++;
+  for (const month of en) for (const text of Object.values(month.national)) for (const e of itemsOf(text)) kinds[nationalKind(e, lunarForms)]++;
   if (x.nationalKinds) check('national entries by kind, en', x.nationalKinds, kinds);
 
   // The lunar dates the entries were placed by, as the daily table writes them.

@@ -27,6 +27,16 @@ export interface Anniversary {
 }
 
 const every = () => true;
+
+/**
+ * "ka 65th " / "का 65 वाँ ": the anniversary's count with its connector. The
+ * tables before 2019 count only the founder's birthday and write the other
+ * anniversaries without a number.
+ */
+const countOf = (y: number, n: number, l: Lang, connector: { en: string; hn: string }, feminine = false) =>
+  y >= 2019 ? `${connector[l]} ${ordinal(n, l, feminine)} ` : '';
+const KA = { en: 'ka', hn: 'का' };
+const KI = { en: 'ki', hn: 'की' };
 const pick = <T>(lang: Lang, en: T, hn: T) => (lang === 'en' ? en : hn);
 
 export const ANNIVERSARIES: readonly Anniversary[] = [
@@ -53,8 +63,8 @@ export const ANNIVERSARIES: readonly Anniversary[] = [
     text: (y, l) =>
       pick(
         l,
-        `Acharya Shri ${name('R1', l)} ${honorific(y, l)} ki ${ordinal(y - 1731, l)} Diksha Jayanti`,
-        `आचार्य श्री ${name('R1', l)} ${honorific(y, l)} की ${ordinal(y - 1731, l, true)} दीक्षा जयंती`,
+        `Acharya Shri ${name('R1', l)} ${honorific(y, l)} ${countOf(y, y - 1731, l, KI)}Diksha Jayanti`,
+        `आचार्य श्री ${name('R1', l)} ${honorific(y, l)} ${countOf(y, y - 1731, l, KI, true)}दीक्षा जयंती`,
       ),
   },
   {
@@ -65,8 +75,8 @@ export const ANNIVERSARIES: readonly Anniversary[] = [
     text: (y, l) =>
       pick(
         l,
-        `Acharya Samrat Shri ${name('R1', l)} ${honorific(y, l)} ka ${ordinal(y - 1796, l)} Smriti Diwas`,
-        `आचार्य सम्राट श्री ${name('R1', l)} ${honorific(y, l)} का ${ordinal(y - 1796, l)} स्मृति दिवस`,
+        `Acharya Samrat Shri ${name('R1', l)} ${honorific(y, l)} ${countOf(y, y - 1796, l, KA)}Smriti Diwas`,
+        `आचार्य सम्राट श्री ${name('R1', l)} ${honorific(y, l)} ${countOf(y, y - 1796, l, KA)}स्मृति दिवस`,
       ),
   },
   {
@@ -89,8 +99,8 @@ export const ANNIVERSARIES: readonly Anniversary[] = [
     text: (y, l) =>
       pick(
         l,
-        `Acharya Shri ${name('R2', l)} ${honorific(y, l)} ka ${ordinal(y - 1949, l)} Janma Divas`,
-        `आचार्य श्री ${name('R2', l)} ${honorific(y, l)} का ${ordinal(y - 1949, l)} जन्म दिवस`,
+        `Acharya Shri ${name('R2', l)} ${honorific(y, l)} ${countOf(y, y - 1949, l, KA)}Janma Divas`,
+        `आचार्य श्री ${name('R2', l)} ${honorific(y, l)} ${countOf(y, y - 1949, l, KA)}जन्म दिवस`,
       ),
   },
   {
@@ -221,8 +231,8 @@ export const ANNIVERSARIES: readonly Anniversary[] = [
       const hnKind = y === 2019 ? 'जन्म दिवस' : 'जन्म जयन्ती';
       return pick(
         l,
-        `Acharya ${name('R14', l)} ${honorific(y, l)} ki ${ordinal(y - 1939, l)} ${kind}`,
-        `आचार्य ${name('R14', l)} ${honorific(y, l)} की ${ordinal(y - 1939, l, true)} ${hnKind}`,
+        `Acharya ${name('R14', l)} ${honorific(y, l)} ${countOf(y, y - 1939, l, KI)}${kind}`,
+        `आचार्य ${name('R14', l)} ${honorific(y, l)} ${countOf(y, y - 1939, l, KI, true)}${hnKind}`,
       );
     },
   },

@@ -26,7 +26,11 @@ export interface FestivalExpectation {
   listEvents?: Readonly<Record<Lang, readonly [number, number, number, number]>>;
   kalyanaks: { entries: Readonly<Record<Lang, number>>; days?: Readonly<Record<Lang, number>> };
   /** Observance and anniversary events of the jain list, and the days that carry one. */
-  jainOther?: { observances: Readonly<Record<Lang, number>>; anniversaries: number; days: Readonly<Record<Lang, number>> };
+  jainOther?: { observances: Readonly<Record<Lang, number>>; anniversaries: number | Readonly<Record<Lang, number>>; days?: Readonly<Record<Lang, number>> };
+  /** Items matching a pattern (its source, anchored as written), counted per language. */
+  itemCounts?: Readonly<Record<Lang, Readonly<Record<string, number>>>>;
+  /** The texts that carry a number, as "MM-DD list", per language, and those of them in Devanagari digits. */
+  numbered?: Readonly<Record<Lang, readonly string[]>> & { devanagari?: readonly string[] };
   /** Counts and days per language where the two languages differ; `words` where a year writes the reminders otherwise. */
   reminders?: {
     pakshik: number | Readonly<Record<Lang, number>>;
@@ -77,7 +81,7 @@ export interface FestivalExpectation {
    */
   reminderPlaces?: readonly number[];
   /** The days whose holiday text holds several holidays (a Saturday join included). */
-  severalHolidays?: readonly string[];
+  severalHolidays?: readonly string[] | number;
   /** The day whose jain text is the one text of six events. */
   sixEvents?: string;
   /** The holiday marker's Hindi form and its count in the holiday list and elsewhere, where a year departs from three holidays. */

@@ -176,8 +176,17 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     if (x.kalyanaks.days) check(`kalyanaks: days, ${lang}`, x.kalyanaks.days[lang], jain.filter((e) => kalyanakOf(e).length).length);
     const others = jain.map((e) => itemsOf(e.text).length - kalyanakOf(e).length);
     if (x.jainOther) {
-      check(`jain observances and anniversaries, ${lang}`, x.jainOther.observances[lang] + x.jainOther.anniversaries, others.reduce((a, b) => a + b, 0));
-      check(`jain: days with an observance or anniversary, ${lang}`, x.jainOther.days[lang], others.filter((n) => n > 0).length);
+      const anniversaries = x.jainOther.anniversaries;
+      check(`jain observances and anniversaries, ${lang}`, x.jainOther.observances[lang] + (typeof anniversaries === 'number' ? anniversaries : anniversaries[lang]), others.reduce((a, b) => a + b, 0));
+      if (x.jainOther.days) check(`jain: days with an observance or anniversary, ${lang}`, x.jainOther.days[lang], others.filter((n) => n > 0).length);
+    }
+    for (const [pattern, want] of Object.entries(x.itemCounts?.[lang] ?? {})) {
+      const re = new RegExp(pattern);
+      check(`items matching /${pattern}/, ${lang}`, want, entries.reduce((n, e) => n + itemsAtCommas(e.text).flatMap((i) => i.split(' & ')).filter((i) => re.test(i)).length, 0));
+    }
+    if (x.numbered) {
+      check(`texts carrying a number, ${lang}`, x.numbered[lang], entries.filter((e) => /[0-9०-९]/.test(e.text)).map((e) => `${dayRefOf(e.m, e.d)} ${e.k}`));
+      if (lang === 'hn' && x.numbered.devanagari) check('texts in Devanagari digits, hn', x.numbered.devanagari, entries.filter((e) => /[०-९]/.test(e.text)).map((e) => `${dayRefOf(e.m, e.d)} ${e.k}`));
     }
 
     const yad = entries.filter((e) => e.k === 'yadasht');
@@ -261,7 +270,7 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
   if (x.sixEvents) check('texts: the one text of six events, and none of more', [`${x.sixEvents} jain`], [...six, ...tooMany]);
 
   const several = en.flatMap((month, m) => Object.entries(month.avkash).filter(([, t]) => itemsOf(t).length > 1).map(([d]) => dayRefOf(m, Number(d))));
-  if (x.severalHolidays) check('holidays: the days whose text holds several', x.severalHolidays, several);
+  if (x.severalHolidays !== undefined) check('holidays: the days whose text holds several', x.severalHolidays, typeof x.severalHolidays === 'number' ? several.length : several);
 
   // The holiday marker ends three holidays a year, in the avkash list alone.
   for (const lang of LANGS) {

@@ -6,9 +6,9 @@ import type { EntryForm, FestivalEdition } from '../festivalEdition';
 import type { PlacedEvent } from '../festivalEvent';
 import { jinaName, KALYANAKS } from '../kalyanaks';
 import { applyTouches, doubledBlank, olderEdition, paryushanReminders, type Touch } from './older';
+import { OPEN_2014 } from './open2014';
 
 const trailingBlank = (text: string) => `${text} `;
-import { OPEN_2014 } from './open2014';
 
 const WORDS_2014 = ['chevan', 'janam', 'diksha', 'keval', 'moksh'] as const;
 const englishKalyanaks: EntryForm[] = KALYANAKS.map((k) => ({ id: k.id, lang: 'en', text: `${jinaName(k.jina, 'en')} jin ${WORDS_2014[k.kalyanak]}` }));

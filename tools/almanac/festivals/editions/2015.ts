@@ -80,7 +80,9 @@ export const FESTIVALS_2015: FestivalEdition = olderEdition(2015, EDITION_2015, 
     { id: 'Panchamarak end', lang: 'hn', text: 'जिन पंचमारक का 2537 वाँ संवत्सर समाप्त' },
     { id: 'Panchamarak start', lang: 'hn', text: 'जिन पंचमारक का 2538 वाँ संवत्सर प्रारम्भ' },
   ],
-  national: { sun: { skipSigns: [0], onlyEn: [], makar: 'withPongal' } },
+  // The sun's entries into Mesh, Kark and Kanya stand nowhere this year: 14 April and 17 September
+  // hold other items alone, and July keeps six national days.
+  national: { sun: { skipSigns: [0, 3, 5], onlyEn: [], makar: 'withPongal' } },
   extra: (days) => [
     ...paryushanReminders(days),
     holiday('Good Friday', '04-03', 'Good Friday', 'गुड फ्राइडे'),

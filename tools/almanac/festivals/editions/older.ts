@@ -1,12 +1,11 @@
 // The years before 2019 share one way of writing their festival tables; each
 // year edition starts from it and names only where the year departs.
-import type { Edition } from '../../editions/edition';
+import type { Edition, Lang } from '../../editions/edition';
 import type { DayModel } from '../../dayModel';
 import { dayRef } from '../../vadRecord';
 import type { FestivalEdition } from '../festivalEdition';
 import type { DayRef, ListKey, PlacedEvent } from '../festivalEvent';
 import type { FestivalTable } from '../compose';
-import type { Lang } from '../../editions/edition';
 
 /** These years remind of Paryushan's start and of Samvatsari among the fortnight reminders, on the daily line's days. */
 export function paryushanReminders(days: readonly DayModel[]): PlacedEvent[] {

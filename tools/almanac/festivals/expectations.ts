@@ -50,6 +50,23 @@ export interface FestivalExpectation {
   exactRepeats?: Readonly<Record<Lang, readonly string[]>>;
   /** Texts holding one, two, three, four, five and six items, per language. */
   itemsPerText?: Readonly<Record<Lang, readonly [number, number, number, number, number, number]>>;
+  /** Stated items on stated days: [day, list, pattern the day's whole text must match ("" where the list has none)]. */
+  datedItems?: Readonly<Record<Lang, readonly (readonly [string, string, string])[]>>;
+  /** How items are joined, per language: ", ", "," alone, " , ", "," and two blanks. */
+  joins?: Readonly<Record<Lang, readonly [number, number, number, number]>>;
+  /** The texts holding two blanks in a row, and those with no blank before an opening parenthesis, as "MM-DD list". */
+  doubleBlanks?: Readonly<Record<Lang, readonly string[]>>;
+  tightParens?: Readonly<Record<Lang, readonly string[]>>;
+  /** The Hindi texts holding a given character, as "MM-DD list". */
+  hindiCharTexts?: Readonly<Record<string, readonly string[]>>;
+  /** The Hindi texts hold Devanagari and the ASCII blank, comma, full stop, parentheses, hyphen and digits alone. */
+  hindiCharset?: boolean;
+  /** Days with texts of one, two, three and four kinds, and the four-kind days. */
+  kindsPerDay?: { counts: readonly [number, number, number, number]; all: readonly string[] };
+  /** The longest text: its day and list, and its length per language. */
+  longest?: { at: string; length: Readonly<Record<Lang, number>> };
+  /** English texts that begin with a small letter, per list, and items after a comma that do. */
+  lowerStarts?: { texts: readonly [number, number, number, number]; afterComma: number };
   /** The texts that end in a blank, as "MM-DD list", per language. */
   trailingBlanks?: Readonly<Record<Lang, readonly string[] | number>>;
   /** avkash: equal to the national text, differing, no national text that day. */

@@ -122,7 +122,7 @@ export const OLDER_FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     itemsPerText: { hn: [263, 49, 10, 2, 0, 1], en: [264, 47, 12, 2, 0, 1] },
     trailingBlanks: { hn: 11, en: 6 },
     itemCounts: {
-      hn: { '^प्रदोष$': 25, '^पंचक प्रारम्भ$': 13, '^पंचक समाप्ति$': 13, ' एवं ': 1 },
+      hn: { '^प्रदोष$': 25, '^पंचक प्रारम्भ$': 13, '^पंचक समाप्ति$': 13, ' एवं ': 1, '\\(राज\\.\\)': 1 },
       en: { '^Pradosh$': 25, '^Panchak Prarambh$': 13, '^Panchak Samapti$': 13, ' avam ': 1 },
     },
     numbered: { hn: ['07-31 jain', '08-01 jain', '09-26 jain', '11-12 jain'], en: ['07-31 jain', '08-01 jain', '09-26 jain', '11-12 jain'], devanagari: [] },
@@ -136,6 +136,34 @@ export const OLDER_FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     exactRepeats: { hn: ['03-05', '03-28', '08-15', '08-29', '09-05', '09-17', '09-18', '10-30', '11-13'], en: ['03-28', '08-15', '08-29', '09-23', '10-02'] },
     emptyDays: ['07-19', '07-20', '07-21', '07-22', '07-23', '07-24', '07-25', '07-26', '12-26', '12-27', '12-28', '12-29', '12-30', '12-31'],
     markers: { hn: '(ऐ)', counts: { en: [0, 0], hn: [5, 0] }, days: { en: [], hn: ['01-01', '01-13', '01-14', '01-24', '09-23'] } },
+    joins: { hn: [59, 18, 2, 1], en: [76, 6, 0, 0] },
+    doubleBlanks: { hn: ['11-10 national', '12-05 jain'], en: [] },
+    hindiCharset: true,
+    longest: { at: '01-04 jain', length: { hn: 125, en: 146 } },
+    datedItems: {
+      en: [
+        ['01-22', 'national', 'Panchak Prarambh'], ['08-28', 'national', 'Panchak Prarambh'], ['09-01', 'national', 'Panchak Samapti'], ['12-20', 'national', 'Panchak Samapti'],
+        // One ekadashi fast in each Aashad, none on the other two ekadashis; the pradosh and the fortnight reminders keep their rhythm.
+        ['06-12', 'national', 'Ekadashi Vrat'], ['07-27', 'national', 'Ekadashi Vrat'], ['06-28', 'national', '^(?!.*Ekadashi)'], ['07-12', 'national', '^(?!.*Ekadashi)'],
+        ['06-14', 'national', 'Pradosh'], ['06-29', 'national', 'Pradosh'], ['07-13', 'national', 'Pradosh'], ['07-29', 'national', 'Pradosh'],
+        ['06-01', 'yadasht', '^Pakshik parva$'], ['06-16', 'yadasht', '^Pakshik parva$'], ['07-01', 'yadasht', '^Pakshik parva$'], ['07-15', 'yadasht', '^Pakshik parva$'],
+        ['07-30', 'jain', 'Chaturmas Prarambh'], ['07-31', 'jain', '2537'], ['08-01', 'jain', '2538'], ['11-12', 'jain', '^[^0-9]*2542[^0-9]*$'], ['09-26', 'jain', '307th'],
+        ['09-11', 'yadasht', 'Paryushan'], ['09-18', 'yadasht', 'Samvatsari'],
+        ['04-14', 'national', '^Panchak Prarambh$'], ['11-07', 'national', '^[^,]*[dD]wadashi, [^,]*Ekadashi Vrat$'], ['11-15', 'national', '^[^,]* Vrat$'],
+        ['03-14', 'avkash', 'Second Saturday'], ['11-14', 'avkash', 'Second Saturday'],
+      ],
+      hn: [
+        ['01-22', 'national', 'पंचक प्रारम्भ'], ['08-28', 'national', 'पंचक प्रारम्भ'], ['09-01', 'national', 'पंचक समाप्ति'], ['12-20', 'national', 'पंचक समाप्ति'],
+        ['06-12', 'national', 'एकादशी व्रत'], ['07-27', 'national', 'एकादशी व्रत'], ['06-28', 'national', '^(?!.*एकादशी)'], ['07-12', 'national', '^(?!.*एकादशी)'],
+        ['06-14', 'national', 'प्रदोष'], ['06-29', 'national', 'प्रदोष'], ['07-13', 'national', 'प्रदोष'], ['07-29', 'national', 'प्रदोष'],
+        ['06-01', 'yadasht', '^पाक्षिक पर्व$'], ['06-16', 'yadasht', '^पाक्षिक पर्व$'], ['07-01', 'yadasht', '^पाक्षिक पर्व$'], ['07-15', 'yadasht', '^पाक्षिक पर्व$'],
+        ['07-30', 'jain', 'चातुर्मास प्रारम्भ'], ['07-31', 'jain', '2537 वाँ'], ['08-01', 'jain', '2538 वाँ'], ['11-12', 'jain', '^[^0-9]*2542[^0-9]*$'], ['09-26', 'jain', '307 वाँ'],
+        ['09-11', 'yadasht', 'पर्युषण'], ['09-18', 'yadasht', 'संवत्सरी'],
+        // The birth anniversary the day's holiday holds alone is the national text's second item.
+        ['04-14', 'national', '^पंचक प्रारम्भ, [^,]+ जयंती$'], ['11-15', 'national', '^$'],
+        ['03-14', 'avkash', '^[^,]* \\(राज\\.\\), द्वितीय शनिवार$'],
+      ],
+    },
   },
   {
     year: 2014,
@@ -181,7 +209,7 @@ export const OLDER_FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     itemsPerText: { hn: [284, 43, 10, 2, 0, 1], en: [284, 42, 11, 2, 0, 1] },
     trailingBlanks: { hn: ['06-24 national'], en: ['01-13 avkash', '02-21 jain', '03-16 avkash', '04-12 avkash', '09-07 jain', '10-08 jain', '11-06 jain'] },
     itemCounts: {
-      hn: { ' जिन च्यवन$': 23, ' जिन जन्म$': 25, ' जिन दीक्षा$': 25, ' जिन केवल$': 26, ' जिन मोक्ष$': 23, '^प्रदोष$': 23, '^पंचक प्रारम्भ$': 14, '^पंचक समाप्ति$': 14, ' एवं ': 1 },
+      hn: { ' जिन च्यवन$': 23, ' जिन जन्म$': 25, ' जिन दीक्षा$': 25, ' जिन केवल$': 26, ' जिन मोक्ष$': 23, '^प्रदोष$': 23, '^पंचक प्रारम्भ$': 14, '^पंचक समाप्ति$': 14, ' एवं ': 1, '\\(राज\\.\\)': 1 },
       en: {
         'jin chevan$': 20, 'jin chewan$': 2, 'jin jevan$': 1, 'jin janam$': 25, 'jin diksha$|^diksha$': 24, 'jin keval$': 26, 'jin moksh$': 23, 'jin Moksh$': 1, '[a-z]jin ': 3,
         '\\bjayanthi\\b': 31, '\\bJayanthi\\b': 6, '\\bjayanti\\b': 4, '^Pradosh$': 23, '^Panchak Prarambh$': 14, '^Panchak Samapti$': 14, ' avam ': 1,
@@ -192,5 +220,32 @@ export const OLDER_FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     languageSplits: ['01-28 jain', '10-07 national', '12-25 national'],
     sixEvents: '12-02',
     markers: { hn: '(ऐ)', counts: { en: [1, 0], hn: [5, 0] }, days: { en: ['02-04'], hn: ['01-01', '01-13', '01-15', '02-04', '09-04'] } },
+    kindsPerDay: { counts: [129, 68, 21, 3], all: ['08-10', '10-23', '11-06'] },
+    joins: { hn: [71, 2, 0, 1], en: [64, 11, 0, 0] },
+    doubleBlanks: { hn: ['10-22 national', '11-17 jain'], en: [] },
+    tightParens: { hn: ['06-22 national'], en: ['02-04 avkash', '09-07 jain'] },
+    hindiCharTexts: { '\u095c': ['01-13 national', '01-13 avkash', '12-25 national', '12-25 avkash'] },
+    hindiCharset: true,
+    lowerStarts: { texts: [6, 9, 6, 0], afterComma: 20 },
+    datedItems: {
+      en: [
+        ['01-04', 'national', 'Panchak Prarambh'], ['01-08', 'national', 'Panchak Samapti'], ['01-31', 'national', 'Panchak Prarambh'], ['02-04', 'national', 'Panchak Samapti'],
+        ['02-28', 'national', 'Panchak Prarambh'], ['03-04', 'national', 'Panchak Samapti'], ['11-28', 'national', 'Panchak Prarambh'], ['12-02', 'national', 'Panchak Samapti'],
+        ['12-25', 'national', 'Panchak Prarambh'], ['12-29', 'national', 'Panchak Samapti'],
+        ['10-08', 'national', 'Chandragrahan'], ['06-14', 'national', 'Dakshinayan'], ['07-16', 'national', 'Dakshinayan'],
+        ['07-12', 'avkash', '^[^,]+, [^,]+$'], ['07-12', 'avkash', 'Second Saturday'],
+        ['08-23', 'yadasht', '^Parushan prarambh$'], ['08-30', 'yadasht', '^Samvatsari mahaparv$'],
+        ['01-28', 'jain', ' & '], ['04-16', 'jain', ' moksh$'], ['05-02', 'jain', ' avam '], ['10-24', 'jain', 'Prarambh'],
+      ],
+      hn: [
+        ['01-04', 'national', 'पंचक प्रारम्भ'], ['01-08', 'national', 'पंचक समाप्ति'], ['01-31', 'national', 'पंचक प्रारम्भ'], ['02-04', 'national', 'पंचक समाप्ति'],
+        ['02-28', 'national', 'पंचक प्रारम्भ'], ['03-04', 'national', 'पंचक समाप्ति'], ['11-28', 'national', 'पंचक प्रारम्भ'], ['12-02', 'national', 'पंचक समाप्ति'],
+        ['12-25', 'national', 'पंचक प्रारम्भ'], ['12-29', 'national', 'पंचक समाप्ति'],
+        ['10-08', 'national', 'खण्डग्रास चंद्रग्रहण'], ['06-14', 'national', 'दक्षिणायन'], ['07-16', 'national', 'दक्षिणायन'],
+        ['07-12', 'jain', 'समाप्त$'], ['07-13', 'jain', 'प्रारम्भ$'], ['10-24', 'jain', 'वीर निर्वाण'], ['09-07', 'jain', '^[^०-९]*[0-9]+ वाँ'],
+        ['08-23', 'yadasht', '^पर्युषण प्रारम्भ$'], ['08-30', 'yadasht', '^संवत्सरी महापर्व$'],
+        ['04-16', 'jain', ' दीक्षा$'], ['05-02', 'jain', ' एवं '], ['03-24', 'avkash', '\\(राज\\.\\)'],
+      ],
+    },
   },
 ];

@@ -244,6 +244,46 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     const national = entries.filter((e) => e.k === 'national');
     if (x.national) check(`national: days and entries, ${lang}`, [x.national.days, x.national.entries[lang]], [national.length, national.reduce((n, e) => n + itemsOf(e.text).length, 0)]);
   }
+  const textsOf = (lang: Lang) => written[lang].flatMap((month, m) => LIST_KEYS.flatMap((k) => Object.entries(month[k]).map(([d, text]) => ({ ref: `${dayRefOf(m, Number(d))} ${k}`, text }))));
+  for (const lang of LANGS) {
+    for (const [ref, list, pattern] of x.datedItems?.[lang] ?? []) {
+      const text = written[lang][Number(ref.slice(0, 2)) - 1][list as (typeof LIST_KEYS)[number]][String(Number(ref.slice(3)))] ?? '';
+      check(`${ref} ${list} holds /${pattern}/, ${lang}`, true, new RegExp(pattern).test(text));
+    }
+    const texts = textsOf(lang);
+    if (x.joins) {
+      const count = (re: RegExp) => texts.reduce((n, t) => n + (t.text.match(re)?.length ?? 0), 0);
+      check(`joins ", " "," " , " ",  ", ${lang}`, x.joins[lang], [count(/(?<! ),(?= (?! ))/g), count(/(?<! ),(?! )/g), count(/ , /g), count(/,  (?! )/g)]);
+    }
+    if (x.doubleBlanks) check(`texts with two blanks in a row, ${lang}`, x.doubleBlanks[lang], texts.filter((t) => t.text.includes('  ')).map((t) => t.ref));
+    if (x.tightParens) check(`texts with no blank before a parenthesis, ${lang}`, x.tightParens[lang], texts.filter((t) => /[^\s(]\(/.test(t.text)).map((t) => t.ref));
+  }
+  for (const [char, want] of Object.entries(x.hindiCharTexts ?? {})) check(`Hindi texts holding U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`, want, textsOf('hn').filter((t) => t.text.includes(char)).map((t) => t.ref));
+  if (x.hindiCharset) check('Hindi texts: Devanagari and ASCII blank, comma, stop, parentheses, hyphen, digits alone', [], textsOf('hn').filter((t) => /[^\u0900-\u097F ,.()\-0-9]/.test(t.text)).map((t) => t.ref));
+  if (x.kindsPerDay) {
+    const counts = [0, 0, 0, 0];
+    const all: string[] = [];
+    eachDay(year, (m, d) => {
+      const n = LIST_KEYS.filter((k) => en[m][k][String(d)] !== undefined).length;
+      if (n) counts[n - 1]++;
+      if (n === 4) all.push(dayRefOf(m, d));
+    });
+    check('days by number of kinds with a text', x.kindsPerDay.counts, counts);
+    check('the days with texts of all four kinds', x.kindsPerDay.all, all);
+  }
+  if (x.longest) {
+    for (const lang of LANGS) {
+      const texts = textsOf(lang);
+      const max = Math.max(...texts.map((t) => t.text.length));
+      check(`the longest text, ${lang}`, [x.longest.at, x.longest.length[lang]], [texts.find((t) => t.text.length === max)?.ref, max]);
+    }
+  }
+  if (x.lowerStarts) {
+    const texts = textsOf('en');
+    const small = (t: string) => /^[a-z]/.test(t);
+    check('English texts beginning with a small letter, per list', x.lowerStarts.texts, LIST_KEYS.map((k) => texts.filter((t) => t.ref.endsWith(` ${k}`) && small(t.text)).length));
+    check('English items after a comma beginning with a small letter', x.lowerStarts.afterComma, texts.reduce((n, t) => n + itemsAtCommas(t.text).slice(1).filter(small).length, 0));
+  }
   if (x.fourRowDays) check('day tab: the four-row days', x.fourRowDays, fourRows);
   for (const [ref, want] of Object.entries(x.dayRows ?? {})) {
     const [m, d] = [Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))];

@@ -2,12 +2,11 @@ import type { FestivalTable } from '../compose';
 import { applyTouches, doubledBlank, reversed } from './older';
 
 const table = (): FestivalTable =>
-  Array.from({ length: 12 }, (_, m) => ({
-    jain: {},
-    national: m === 2 ? { '5': 'Holika Dahan', '18': 'Pradosh, Panchak Prarambh' } : {},
-    avkash: m === 2 ? { '5': 'Holika Dahan' } : {},
-    yadasht: {},
-  }));
+  Array.from({ length: 12 }, (_, m) => {
+    const national: Record<string, string> = m === 2 ? { '5': 'Holika Dahan', '18': 'Pradosh, Panchak Prarambh' } : {};
+    const avkash: Record<string, string> = m === 2 ? { '5': 'Holika Dahan' } : {};
+    return { jain: {}, national, avkash, yadasht: {} };
+  });
 
 describe('a year’s touches of its written tables', () => {
   it('sets, changes and leaves out a day’s text in one language, keeping the days in order', () => {

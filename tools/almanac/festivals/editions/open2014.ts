@@ -104,6 +104,11 @@ export const OPEN_2014: readonly { id: string; why: string }[] = [
   { id: 'texts by number of items, hn', why: ITEMS },
   { id: 'national: days and entries, hn', why: `the national list ${YEAR_NATIONAL}` },
   { id: 'texts: the days whose two languages hold a different number of events', why: 'the national entry of 7 October (one Hindi item, two English) is stated but not named (see October: national entries)' },
+  { id: 'joins ", " "," " , " ",  ", en', why: `the English joins eleven items with a bare comma (two in jain, nine in national texts) and dates none of them, so the tables keep ", " there; the number of joins follows the item counts: ${ITEMS}` },
+  { id: 'joins ", " "," " , " ",  ", hn', why: `the Hindi bare commas (21 October) and the comma with two blanks (22 October) are written so; the number of ", " joins follows the item counts: ${ITEMS}` },
+  { id: 'days by number of kinds with a text', why: `the days by their number of kinds ${YEAR_NATIONAL}` },
+  { id: 'English texts beginning with a small letter, per list', why: 'the English texts counted as beginning with a small letter (6 jain, 9 national, 6 avkash) are not dated, and no rule says which; the tables keep the capitals of the other years' },
+  { id: 'English items after a comma beginning with a small letter', why: 'the 20 English items after a comma that begin with a small letter are not dated; the tables keep the capitals of the other years' },
   { id: 'holiday markers, hn', why: MARKER_15_JANUARY },
   { id: 'holiday markers: days, hn', why: MARKER_15_JANUARY },
 ];

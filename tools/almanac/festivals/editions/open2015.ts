@@ -60,5 +60,9 @@ export const OPEN_2015: readonly { id: string; why: string }[] = [
   { id: 'year: avkash events, hn', why: 'the November holiday that is not named (see November: avkash entries)' },
   { id: 'jain observances and anniversaries, hn', why: JAIN_EXTRA },
   { id: 'texts by number of items, hn', why: ITEMS },
+  { id: 'joins ", " "," " , " ",  ", en', why: `the English joins six items with a bare comma and dates none of them, so the tables keep ", " there; the number of joins follows the item counts: ${ITEMS}` },
+  { id: 'joins ", " "," " , " ",  ", hn', why: `the Hindi joins 18 items with a bare comma and two with " , " and dates none of them (only the comma with two blanks, 10 November, which the tables write so); the number of joins follows the item counts: ${ITEMS}` },
+  { id: 'the longest text, en', why: 'the longest text is the four-item jain text of 4 January, as stated; its length (146 English, 125 Hindi characters) rests on the names of the persons of its three anniversaries, which the tables write with the stand-in names of the persons file' },
+  { id: 'the longest text, hn', why: 'the longest text is the four-item jain text of 4 January, as stated; its length (146 English, 125 Hindi characters) rests on the names of the persons of its three anniversaries, which the tables write with the stand-in names of the persons file' },
   { id: 'texts ending in a blank, hn', why: 'eleven Hindi texts end in a blank, and the description dates none of them' },
 ];

@@ -55,7 +55,11 @@ const TOUCHES: readonly Touch[] = [
   ['10-02', 'avkash', { hn: 'गाँधी जयंती' }],
   ['10-12', 'national', { en: reversed }],
   ['10-13', 'avkash', { en: 'Agrasen Jayanti', hn: 'अग्रसेन जयंती' }],
-  ['10-23', 'national', { hn: 'विजयादशमी' }],
+  // Vijayadashami on the 10th of the forenoon, a day before the rules' day, as the public calendars keep it.
+  ['10-22', 'national', { en: 'Panchak Prarambh, Shastraadi Pooja, Vijayadashami', hn: 'पंचक प्रारम्भ, शस्त्रादि पूजा, विजयादशमी' }],
+  ['10-22', 'avkash', { en: 'Vijaya Dashami', hn: 'विजया दशमी' }],
+  ['10-23', 'national', { en: null, hn: null }],
+  ['10-23', 'avkash', { en: null, hn: null }],
   ['10-30', 'avkash', { en: 'Karva chout', hn: 'करवा चौथ' }],
   // The English keeps the dwadashi a day early, before the ekadashi fast; the Hindi leaves it out.
   ['11-07', 'national', { en: 'Govatsa dwadashi, Ramaa Ekadashi Vrat' }],

@@ -7,7 +7,7 @@ const NATIONAL = (month: string, stated: string, ours: string) =>
   `${month} 2014 is stated with ${stated}; the rules give ${ours}. The description names no national entry of the month beyond those the tables carry, and no rule of 2016 to 2025 adds or drops one there, so which day gains or loses an entry is not known`;
 
 const YEAR_NATIONAL =
-  'follows from the monthly national, holiday and jain counts still open (January, March to June, August to December): the description states the totals but not the undated entries behind them';
+  'follows from the monthly national, holiday and jain counts still open (January, March to June, August, September, November, December): the description states the totals but not the undated entries behind them';
 
 const ITEMS =
   'the description counts items and joined texts per list for the whole year but dates only the three texts whose two languages differ; the rules join more national items on one day than the year did, and which joins it did not make is not stated';
@@ -50,8 +50,6 @@ export const OPEN_2014: readonly { id: string; why: string }[] = [
   { id: 'August: days with an entry', why: 'the August national entries beyond the stated count (see August: national entries)' },
   { id: 'September: national entries', why: NATIONAL('September', '11 national entries and 4 holidays', '12 national entries and 3 holidays (4, 13 and 25 September); a national entry too many and a holiday not named') },
   { id: 'September: avkash entries', why: 'the September holiday that is not named (see September: national entries)' },
-  { id: 'October: national entries', why: NATIONAL('October', '19 national entries on 22 days, one of them on 7 October with one Hindi and two English items', '18; the entry of 7 October is stated but not named') },
-  { id: 'October: entries', why: 'the national entry of 7 October that is not named (see October: national entries)' },
   { id: 'November: jain entries', why: `June is stated with 9 jain entries and November with 7; the rules give 8 and 8. ${JAIN_OTHER}` },
   { id: 'November: national entries', why: NATIONAL('November', '9 national entries and 3 holidays on 15 days', '12 national entries and 4 holidays on 17 days (the national-only days being 3, 5, 15, 16, 20, 27 and 28 November, the panchak days stated); three national entries and one holiday too many, none of them named') },
   { id: 'November: avkash entries', why: 'November is stated with 3 holidays; the rules give 4 (Moharam 4 November, Guru Nanak 6 November, the second Saturday 8 November, Nehru 14 November), and which one the year does not keep is not stated' },
@@ -103,7 +101,6 @@ export const OPEN_2014: readonly { id: string; why: string }[] = [
   { id: 'items matching /^प्रदोष$/, hn', why: PRADOSH },
   { id: 'texts by number of items, hn', why: ITEMS },
   { id: 'national: days and entries, hn', why: `the national list ${YEAR_NATIONAL}` },
-  { id: 'texts: the days whose two languages hold a different number of events', why: 'the national entry of 7 October (one Hindi item, two English) is stated but not named (see October: national entries)' },
   { id: 'joins ", " "," " , " ",  ", en', why: `the English joins eleven items with a bare comma (two in jain, nine in national texts) and dates none of them, so the tables keep ", " there; the number of joins follows the item counts: ${ITEMS}` },
   { id: 'joins ", " "," " , " ",  ", hn', why: `the Hindi bare commas (21 October) and the comma with two blanks (22 October) are written so; the number of ", " joins follows the item counts: ${ITEMS}` },
   { id: 'days by number of kinds with a text', why: `the days by their number of kinds ${YEAR_NATIONAL}` },

@@ -188,10 +188,10 @@ export const OLDER_FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     kalyanaks: { entries: { hn: 122, en: 122 }, days: both(101) },
     // Observances and the three era-year entries, and 19 anniversaries; 8 + 21 texts hold such an item.
     jainOther: { observances: both(16), anniversaries: 19, days: both(29) },
-    // The English writes two of the three four-monthly days as fortnight reminders and does not say which keeps its word.
+    // The English writes the four-monthly days of 15 March and 6 November as fortnight reminders (told with the yog tables).
     reminders: {
       pakshik: { hn: 21, en: 23 },
-      chaturmasik: { hn: ['03-15', '07-11', '11-06'], en: 1 },
+      chaturmasik: { hn: ['03-15', '07-11', '11-06'], en: ['07-11'] },
       paryushan: 1,
       samvatsari: 1,
       words: { en: { pakshik: 'Pakshik parv', chaturmasik: 'Chathurmarshik parv' } },

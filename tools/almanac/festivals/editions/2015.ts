@@ -65,6 +65,10 @@ const TOUCHES: readonly Touch[] = [
   ['11-07', 'national', { en: 'Govatsa dwadashi, Ramaa Ekadashi Vrat' }],
   ['11-08', 'national', { en: null, hn: null }],
   ['11-10', 'national', { hn: doubledBlank(',') }],
+  // The nirvana kalyanak stands with the new Vira Nirvana year on the day after Deepavali: Deepavali
+  // (national, holiday and the fortnight reminder) shows three rows, November eleven jain days.
+  ['11-11', 'jain', { en: null, hn: null }],
+  ['11-12', 'jain', { en: 'Mahaveer Jin moksha, Veer Nirvan Samvat 2542 Prarambh', hn: 'महावीर जिन मोक्ष, वीर निर्वाण संवत् 2542 प्रारम्भ' }],
   ['11-13', 'avkash', { en: 'Bhaiya Dooj' }],
   ['11-14', 'national', { en: "Nehru Jayanti, Childrens' Day" }],
   ['11-14', 'avkash', { en: "Nehru Jayanti, Childrens' day, Second Saturday" }],
@@ -76,8 +80,6 @@ const TOUCHES: readonly Touch[] = [
 
 export const FESTIVALS_2015: FestivalEdition = olderEdition(2015, EDITION_2015, {
   chaturmasikDays: ['03-05', '07-30', '11-25'],
-  // The fortnight of Ashvin closes with Narak Chaturdashi, the reminder with it.
-  reminderMoves: [['11-11', '11-10']],
   forms: [
     { id: 'Paryushan Prarambh', lang: 'hn', text: 'पर्युषण पर्व प्रारम्भ' },
     ...smallFromMarch,

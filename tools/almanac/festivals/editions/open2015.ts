@@ -7,13 +7,16 @@ const NATIONAL = (month: string, stated: string, ours: string) =>
   `${month} 2015 is stated with ${stated}; the rules give ${ours}. The description names no national entry of the month beyond those the tables already carry, and no rule of 2016 to 2025 adds or drops one there, so which day gains or loses an entry is not known`;
 
 const YEAR_NATIONAL =
-  'follows from the monthly national and holiday counts still open (February, March, April, May, June, August, September, October, November, December): the description states the totals but not the undated entries behind them';
+  'follows from the monthly national and holiday counts still open (February to June, August to December): the description states the totals but not the undated entries behind them';
 
 const ITEMS =
   'the description counts items and joined texts for the whole year but dates only the eight texts whose two languages differ; the rules join more national items on one day than the year did (among others the sankrantis and bathing-month notes beside a festival), and which joins the year did not make is not stated';
 
 const JAIN_EXTRA =
-  'May is stated with 11 jain entries, October with 5 and November with 11; the rules give 10, 6 and 12. The extra October and November days hold anniversaries and the Swati nakshatra note (24 October), the missing May day is not named, and the description dates none of the nineteen anniversaries but 6 August, so the day that moves between them is not known';
+  'May is stated with 11 jain entries and October with 5; the rules give 10 and 6. The extra October day holds an anniversary (23 October) or the Swati nakshatra note (24 October), the missing May day is not named, and the description dates none of the nineteen anniversaries but 6 August, so the day that moves between the two months is not known';
+
+const JAIN_ITEMS =
+  'the description counts 18 observances and 19 Hindi / 20 English anniversaries beside the 113 kalyanaks (150 jain items in each language); the rules give two items more in each, among the observances they join to a kalyanak day (the chaturmas end of 25 November, the Sharad Purnima of 27 October, the nakshatra notes of 22 June and 24 October) and the anniversaries, and the description does not say which two the year leaves out';
 
 export const OPEN_2015: readonly { id: string; why: string }[] = [
   { id: 'February: national entries', why: NATIONAL('February', '11 national entries on 15 days', '10 (Mahashivaratri now on its night of 17 February); the one more entry is not named') },
@@ -35,30 +38,26 @@ export const OPEN_2015: readonly { id: string; why: string }[] = [
   { id: 'October: jain entries', why: JAIN_EXTRA },
   { id: 'October: national entries', why: NATIONAL('October', '14 national entries', '16, with Navratri\'s Saraswati days 19 to 21 October and Tula Sankranti on 17 October; two are not in the table, which is not stated') },
   { id: 'October: entries', why: 'the October national and jain entries beyond the stated counts (see October: national entries, October: jain entries)' },
-  { id: 'November: jain entries', why: JAIN_EXTRA },
+  { id: 'November: entries', why: 'the November holiday that is not named (see November: avkash entries)' },
   { id: 'November: avkash entries', why: 'November is stated with 8 holidays; the rules give 7 (the five Deepavali days, 14 and 25 November). The eighth is not named, and no holiday rule of the other years gives one more in November 2015' },
   { id: 'December: national entries', why: NATIONAL('December', '8 national entries on 14 days', '9 on 14 days; one entry on a day with another kind is not in the table, which is not stated') },
   { id: 'December: entries', why: 'the December national entry beyond the stated count (see December: national entries)' },
-  { id: 'year: jain entries', why: JAIN_EXTRA },
   { id: 'year: national entries', why: `the national total ${YEAR_NATIONAL}` },
   { id: 'year: avkash entries', why: 'the November holiday that is not named (see November: avkash entries)' },
-  { id: 'year: entries', why: `the year's total ${YEAR_NATIONAL}` },
   { id: 'year: events, en', why: ITEMS },
-  { id: 'year: event rows, en', why: `the rows shown ${YEAR_NATIONAL}` },
   { id: 'month tab: event rows per month, en', why: `the rows per month ${YEAR_NATIONAL}` },
-  { id: 'year: jain events, en', why: JAIN_EXTRA },
+  { id: 'year: jain events, en', why: JAIN_ITEMS },
   { id: 'year: national events, en', why: ITEMS },
   { id: 'year: avkash events, en', why: 'the November holiday that is not named (see November: avkash entries)' },
-  { id: 'jain observances and anniversaries, en', why: JAIN_EXTRA },
+  { id: 'jain observances and anniversaries, en', why: JAIN_ITEMS },
   { id: 'texts by number of items, en', why: ITEMS },
   { id: 'texts ending in a blank, en', why: 'six English texts end in a blank; the description dates two of them (13 January and 5 March, holidays), which the tables write so, and not the other four' },
   { id: 'year: events, hn', why: ITEMS },
-  { id: 'year: event rows, hn', why: `the rows shown ${YEAR_NATIONAL}` },
   { id: 'month tab: event rows per month, hn', why: `the rows per month ${YEAR_NATIONAL}` },
-  { id: 'year: jain events, hn', why: JAIN_EXTRA },
+  { id: 'year: jain events, hn', why: JAIN_ITEMS },
   { id: 'year: national events, hn', why: ITEMS },
   { id: 'year: avkash events, hn', why: 'the November holiday that is not named (see November: avkash entries)' },
-  { id: 'jain observances and anniversaries, hn', why: JAIN_EXTRA },
+  { id: 'jain observances and anniversaries, hn', why: JAIN_ITEMS },
   { id: 'texts by number of items, hn', why: ITEMS },
   { id: 'joins ", " "," " , " ",  ", en', why: `the English joins six items with a bare comma and dates none of them, so the tables keep ", " there; the number of joins follows the item counts: ${ITEMS}` },
   { id: 'joins ", " "," " , " ",  ", hn', why: `the Hindi joins 18 items with a bare comma and two with " , " and dates none of them (only the comma with two blanks, 10 November, which the tables write so); the number of joins follows the item counts: ${ITEMS}` },

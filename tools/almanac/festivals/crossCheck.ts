@@ -47,7 +47,7 @@ function daysWith(year: number, month: number, tithi: number, when: When): strin
 const FESTIVALS: [string, RegExp, number, number, When][] = [
   ['Holika Dahan', /^Holika Dahan$/, 11, 14, 'sunset'],
   ['Ramnavami', /^Ramnavami$/, 0, 8, 'sunrise'],
-  ['Mahaveer Jayanti (Chaitra Sud 13)', /Mahaveer Jin Janma/, 0, 12, 'sunrise'],
+  ['Mahaveer Jayanti (Chaitra Sud 13)', /Mahaveer [Jj]in (Janma|janam)/, 0, 12, 'sunrise'],
   ['Raksha Bandhan', /^Raksha Bandhan$/, 4, 14, 'sunrise'],
   ['Janmashtami (midnight of the 8th)', /Janmashtami/, 4, 22, 'midnight'],
   ['Ganesh Chaturthi', /^Ganesh Chaturthi$/, 5, 3, 'sunrise'],

@@ -2,22 +2,18 @@
 // 2019, with the year's own words, the days its two languages write apart,
 // and the Aashad that repeats.
 import { EDITION_2015 } from '../../editions/2015';
-import type { EntryForm, FestivalEdition } from '../festivalEdition';
+import type { FestivalTable } from '../compose';
+import type { FestivalEdition } from '../festivalEdition';
 import type { PlacedEvent } from '../festivalEvent';
-import { KALYANAKS } from '../kalyanaks';
 import { applyTouches, doubledBlank, olderEdition, paryushanReminders, reversed, type Touch } from './older';
 import { OPEN_2015 } from './open2015';
 
-/** The kalyanaks of January and February keep their capital words; from March the English keval and moksha are small. */
-const CAPITAL_UNTIL_MARCH = new Set([
-  'Ajit Keval', 'Abhinandan Keval', 'Dharma Keval', 'Shreyans Keval', 'Vasupujya Keval', 'Suparshva Keval', 'Suparshva Moksha',
-  'Chandraprabh Keval', 'Rishabh Keval', 'Munisuvrat Keval', 'Rishabh Moksha',
-]);
-const smallFromMarch: EntryForm[] = KALYANAKS.filter((k) => (k.kalyanak === 3 || k.kalyanak === 4) && !CAPITAL_UNTIL_MARCH.has(k.id)).map((k) => ({
-  id: k.id,
-  lang: 'en',
-  text: `${k.id.split(' ')[0]} Jin ${k.kalyanak === 3 ? 'keval' : 'moksha'}`,
-}));
+/** From March the English writes the keval and moksha words small. */
+function smallFromMarch(table: FestivalTable) {
+  table.slice(2).forEach((month) => {
+    for (const [d, t] of Object.entries(month.jain)) month.jain[d] = t.replace(/ Jin Keval\b/g, ' Jin keval').replace(/ Jin Moksha\b/g, ' Jin moksha');
+  });
+}
 
 const holiday = (id: string, date: string, en: string, hn: string): PlacedEvent => ({ list: 'avkash', id, words: { en, hn }, date, tithi: 2, rank: 0 });
 
@@ -68,7 +64,7 @@ const TOUCHES: readonly Touch[] = [
   // The nirvana kalyanak stands with the new Vira Nirvana year on the day after Deepavali: Deepavali
   // (national, holiday and the fortnight reminder) shows three rows, November eleven jain days.
   ['11-11', 'jain', { en: null, hn: null }],
-  ['11-12', 'jain', { en: 'Mahaveer Jin moksha, Veer Nirvan Samvat 2542 Prarambh', hn: 'महावीर जिन मोक्ष, वीर निर्वाण संवत् 2542 प्रारम्भ' }],
+  ['11-12', 'jain', { en: 'Mahaveer Jin Moksha, Veer Nirvan Samvat 2542 Prarambh', hn: 'महावीर जिन मोक्ष, वीर निर्वाण संवत् 2542 प्रारम्भ' }],
   ['11-13', 'avkash', { en: 'Bhaiya Dooj' }],
   ['11-14', 'national', { en: "Nehru Jayanti, Childrens' Day" }],
   ['11-14', 'avkash', { en: "Nehru Jayanti, Childrens' day, Second Saturday" }],
@@ -82,7 +78,6 @@ export const FESTIVALS_2015: FestivalEdition = olderEdition(2015, EDITION_2015, 
   chaturmasikDays: ['03-05', '07-30', '11-25'],
   forms: [
     { id: 'Paryushan Prarambh', lang: 'hn', text: 'पर्युषण पर्व प्रारम्भ' },
-    ...smallFromMarch,
     { id: 'Panchamarak end', lang: 'hn', text: 'जिन पंचमारक का 2537 वाँ संवत्सर समाप्त' },
     { id: 'Panchamarak start', lang: 'hn', text: 'जिन पंचमारक का 2538 वाँ संवत्सर प्रारम्भ' },
   ],
@@ -97,8 +92,10 @@ export const FESTIVALS_2015: FestivalEdition = olderEdition(2015, EDITION_2015, 
   ],
   finish: (table, lang) => {
     applyTouches(TOUCHES)(table, lang);
+    if (lang !== 'en') return;
+    smallFromMarch(table);
     // The English fortnight reminder is written small this year.
-    if (lang === 'en') for (const month of table) for (const [d, t] of Object.entries(month.yadasht)) if (t === 'Pakshik Parva') month.yadasht[d] = 'Pakshik parva';
+    for (const month of table) for (const [d, t] of Object.entries(month.yadasht)) if (t === 'Pakshik Parva') month.yadasht[d] = 'Pakshik parva';
   },
   openExpectations: OPEN_2015,
 });

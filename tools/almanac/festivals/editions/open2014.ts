@@ -37,7 +37,7 @@ export const OPEN_2014: readonly { id: string; why: string }[] = [
   { id: 'January: days with an entry', why: 'the January national-only day the rules give beyond the stated count (see January: national entries)' },
   { id: 'March: days with an entry', why: `March is stated with 18 days; the rules give 19. ${PRADOSH}; leaving out the national-only pradosh of 28 March would meet the days but not the 13 national entries, so the March table differs in a further entry the description does not name` },
   { id: 'April: national entries', why: NATIONAL('April', '11 national entries and 7 holidays on 20 days', '13 national entries and 6 holidays (Gangaur on 2 April stands for the holiday the day\'s rows require); two national entries and a holiday are not named or dated') },
-  { id: 'April: avkash entries', why: 'the April holiday that is not named (see April: national entries); Good Friday, 18 April, is not a holiday of the years before 2021' },
+  { id: 'April: avkash entries', why: 'the April holiday that is not named (see April: national entries); Good Friday, 18 April, would stand on a day without other entries, against the stated 20 days' },
   { id: 'April: entries', why: 'the April national and holiday entries that are not named (see April: national entries)' },
   { id: 'May: national entries', why: NATIONAL('May', '17 national entries on 24 days, with no day repeating a text', '14 on 23 days (Labour day stands as a holiday alone, as the rows of the month require); three national entries are not named') },
   { id: 'May: entries', why: 'the May national entries that are not named (see May: national entries)' },

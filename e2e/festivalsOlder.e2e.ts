@@ -37,8 +37,8 @@ const DAYS = [
   { now: '2018-09-13', lang: 'hn', heading: `13 ${hn.SEPTEMBER} 2018`, count: 3 },
   { now: '2017-08-07', lang: 'en', heading: '7 August 2017', count: undefined },
   { now: '2016-02-29', lang: 'hn', heading: `29 ${hn.FEBRUARY} 2016`, count: 1 },
-  { now: '2015-09-18', lang: 'en', heading: '18 September 2015', count: undefined },
-  { now: '2014-03-16', lang: 'hn', heading: `16 ${hn.MARCH} 2014`, count: undefined },
+  { now: '2015-09-18', lang: 'en', heading: '18 September 2015', count: 3 },
+  { now: '2014-03-16', lang: 'hn', heading: `16 ${hn.MARCH} 2014`, count: 1 },
 ] as const;
 
 describe('festival entries of 2014 to 2018 on the Day tab', () => {

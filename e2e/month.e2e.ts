@@ -28,7 +28,14 @@ async function openMonthTab(page: Page): Promise<void> {
 /** What a row shows, one text a line, empty texts left out. */
 function expectedText(row: MonthRow): string {
   const texts = row.type === 'vad' ? [row.down, row.right] : [row.title];
-  return texts.filter((text) => text).join('\n');
+  // The page is read line by line without edge blanks; a title's stored final blank stays in its key.
+  return texts
+    .filter((text) => text)
+    .join('\n')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .join('\n');
 }
 
 /** A row's key with its day of the month for the instant: the page's clock runs on from the start. */

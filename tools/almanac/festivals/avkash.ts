@@ -37,7 +37,12 @@ export const HOLIDAY_RULES: readonly HolidayRule[] = [
     words: (y) => ({ en: y === 2024 ? 'Mahashivratri Vrat' : 'Mahashivaratri Vrat', hn: y <= 2019 ? 'महाशिवरात्री व्रत' : 'महाशिवरात्रि व्रत' }),
   },
   { id: 'Holika Dahan', national: /^Holika Dahan$/, years: '', words: same('Holika Dahan', 'होलिका दहन') },
-  { id: 'Charendi', national: /^Charendi$/, years: '', words: (y) => ({ en: 'Charendi', hn: y <= 2019 ? 'छारेन्डी' : 'छारेंडी' }) },
+  {
+    id: 'Charendi',
+    national: /^Charendi$/,
+    years: '',
+    // 2018 repeats the national entry's form; 2014 and 2015 keep the later one, their stated repeats leave the day out.
+    words: (y) => ({ en: 'Charendi', hn: y === 2018 || y === 2019 ? 'छारेन्डी' : 'छारेंडी' }) },
   { id: 'saint of Chaitra Sud 1', lunar: 'Chaitra Sud 1', years: '2021-2025', words: person('saint of Chaitra Sud 1', (n) => `${n} Jayanti`, (n) => `${n} जयंती`) },
   { id: 'Ramnavami', national: /^Ramnavami$/, years: '', words: (y) => ({ en: y <= 2020 ? 'Ramanavami' : 'Ramnavami', hn: 'रामनवमी' }) },
   {

@@ -28,8 +28,9 @@ describe.each(FESTIVAL_EDITIONS.map((e) => [e.year, e] as const))('the festival 
   it('break the verifier when a kalyanak goes missing', () => {
     const written = readFestivals(year);
     const jain = written.en[11].jain as Record<string, string>;
-    const day = Object.keys(jain).find((d) => / Jin /.test(jain[d]))!;
-    jain[day] = jain[day].replace(/[^,]* Jin [^,]*(, )?/, '') || 'Maun Gyaras';
+    // 2014 writes the connector small.
+    const day = Object.keys(jain).find((d) => / [Jj]in /.test(jain[d]))!;
+    jain[day] = jain[day].replace(/[^,]* [Jj]in [^,]*(, )?/, '') || 'Maun Gyaras';
     const count = (rs: typeof results) => rs.find((r) => r.id === 'kalyanaks: entries, en')!;
     const broken = count(verifyFestivals(written, x, edition));
     // Met before and unmet now, or still open at another count than before.

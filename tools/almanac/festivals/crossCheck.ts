@@ -64,7 +64,7 @@ const FESTIVALS: [string, RegExp, ...[number, number, When][]][] = [
   ['Holika Dahan', /^Holika Dahan$/, [11, 14, 'sunset']],
   ['Holi / Charendi', /^Charendi/, [11, 15, 'sunrise']],
   ['Ramnavami (the 9th at midday)', /^Ramnavami$/, [0, 8, 'noon']],
-  ['Mahaveer Janma Kalyanak (Chaitra Sud 13)', /Mahaveer Jin Janma/, [0, 12, 'sunrise']],
+  ['Mahaveer Janma Kalyanak (Chaitra Sud 13)', /Mahaveer [Jj]in (Janma|janam)/, [0, 12, 'sunrise']],
   ['Akshay Tritiya', /^Akshay Tritiya$/, [1, 2, 'sunrise']],
   ['Guru Purnima', /^Guru Purnima$/, [3, 14, 'sunrise']],
   ['Raksha Bandhan', /^Raksha Bandhan$/, [4, 14, 'sunrise']],

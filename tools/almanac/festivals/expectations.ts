@@ -27,9 +27,49 @@ export interface FestivalExpectation {
   listEvents?: Readonly<Record<Lang, readonly [number, number, number, number]>>;
   kalyanaks: { entries: Readonly<Record<Lang, number>>; days?: Readonly<Record<Lang, number>> };
   /** Observance and anniversary events of the jain list, and the days that carry one. */
-  jainOther?: { observances: Readonly<Record<Lang, number>>; anniversaries: number; days: Readonly<Record<Lang, number>> };
-  reminders?: { pakshik: number; chaturmasik: readonly string[]; paryushan: number; samvatsari: number };
-  saturdays?: { second: number; fourth: number };
+  jainOther?: { observances: Readonly<Record<Lang, number>>; anniversaries: number | Readonly<Record<Lang, number>>; days?: Readonly<Record<Lang, number>> };
+  /** Items matching a pattern (its source, anchored as written), counted per language. */
+  itemCounts?: Readonly<Record<Lang, Readonly<Record<string, number>>>>;
+  /** The texts that carry a number, as "MM-DD list", per language, and those of them in Devanagari digits. */
+  numbered?: Readonly<Record<Lang, readonly string[]>> & { devanagari?: readonly string[] };
+  /** Counts and days per language where the two languages differ; `words` where a year writes the reminders otherwise. */
+  reminders?: {
+    pakshik: number | Readonly<Record<Lang, number>>;
+    /** The four-monthly reminders' days, or only their number where the year does not say which. */
+    chaturmasik: readonly string[] | Readonly<Record<Lang, readonly string[] | number>>;
+    paryushan: number;
+    samvatsari: number;
+    words?: Partial<Record<Lang, { pakshik: string; chaturmasik: string }>>;
+  };
+  /** The Saturday holidays' counts (letter case aside) and, where stated, the second Saturdays' days. */
+  saturdays?: { second: number; fourth: number; secondDays?: readonly string[] };
+  /** Items are counted at the commas alone: a " & " join stays one item (the kalyanak count still names both). */
+  itemsAtCommas?: boolean;
+  /** The Day tab's rows on chosen days: Hindi, English. */
+  dayRows?: Readonly<Record<string, readonly [number, number]>>;
+  /** The days on which a text equals one already shown that day, per language. */
+  exactRepeats?: Readonly<Record<Lang, readonly string[]>>;
+  /** Texts holding one, two, three, four, five and six items, per language. */
+  itemsPerText?: Readonly<Record<Lang, readonly [number, number, number, number, number, number]>>;
+  /** Stated items on stated days: [day, list, pattern the day's whole text must match ("" where the list has none)]. */
+  datedItems?: Readonly<Record<Lang, readonly (readonly [string, string, string])[]>>;
+  /** How items are joined, per language: ", ", "," alone, " , ", "," and two blanks. */
+  joins?: Readonly<Record<Lang, readonly [number, number, number, number]>>;
+  /** The texts holding two blanks in a row, and those with no blank before an opening parenthesis, as "MM-DD list". */
+  doubleBlanks?: Readonly<Record<Lang, readonly string[]>>;
+  tightParens?: Readonly<Record<Lang, readonly string[]>>;
+  /** The Hindi texts holding a given character, as "MM-DD list". */
+  hindiCharTexts?: Readonly<Record<string, readonly string[]>>;
+  /** The Hindi texts hold Devanagari and the ASCII blank, comma, full stop, parentheses, hyphen and digits alone. */
+  hindiCharset?: boolean;
+  /** Days with texts of one, two, three and four kinds, and the four-kind days. */
+  kindsPerDay?: { counts: readonly [number, number, number, number]; all: readonly string[] };
+  /** The longest text: its day and list, and its length per language. */
+  longest?: { at: string; length: Readonly<Record<Lang, number>> };
+  /** English texts that begin with a small letter, per list, and items after a comma that do. */
+  lowerStarts?: { texts: readonly [number, number, number, number]; afterComma: number };
+  /** The texts that end in a blank, as "MM-DD list", per language. */
+  trailingBlanks?: Readonly<Record<Lang, readonly string[] | number>>;
   /** avkash: equal to the national text, differing, no national text that day. */
   avkashAgainstNational?: Readonly<Record<Lang, readonly [number, number, number]>>;
   /** Days showing 1, 2, 3, 4 rows in the Day tab. */
@@ -67,7 +107,7 @@ export interface FestivalExpectation {
    */
   panchak?: { nextDay: readonly string[]; none: readonly string[] };
   /** The days whose holiday text holds several holidays (a Saturday join included). */
-  severalHolidays?: readonly string[];
+  severalHolidays?: readonly string[] | number;
   /** Texts that hold one to six events, per language. */
   textSizes?: Readonly<Record<Lang, readonly [number, number, number, number, number, number]>>;
   /** The texts of four events ("01-27 jain"). */
@@ -79,7 +119,7 @@ export interface FestivalExpectation {
   /** The days with the most events and their counts, down to the last count stated (in both languages). */
   busiestDays?: readonly (readonly [string, number])[];
   /** The holiday marker's Hindi form and its count in the holiday list and elsewhere, where a year departs from three holidays. */
-  markers?: { hn: string; counts: Readonly<Record<Lang, readonly [number, number]>> };
+  markers?: { hn: string; counts: Readonly<Record<Lang, readonly [number, number]>>; days?: Readonly<Record<Lang, readonly string[]>> };
   /** The written form of the texts, where stated. */
   texts?: TextFacts;
 }

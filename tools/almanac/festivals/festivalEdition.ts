@@ -3,6 +3,7 @@
 // a choice, and its departures from the rules.
 import type { Edition, Lang } from '../editions/edition';
 import type { DayModel } from '../dayModel';
+import type { FestivalTable } from './compose';
 import type { DayRef, ListKey, PlacedEvent } from './festivalEvent';
 import type { EclipseEntry, SunOptions } from './nationalDays';
 
@@ -76,6 +77,12 @@ export interface FestivalEdition {
   paryushanReminders?: boolean;
   /** Events of the year's own (the 2023 second view of Paryushan, its reminders). */
   extra?: (days: readonly DayModel[]) => PlacedEvent[];
+  /**
+   * The year's last touches of written form on the composed table of one
+   * language (its markers, blanks, letter forms and joins on named days),
+   * where no rule of the other years places them.
+   */
+  finish?: (table: FestivalTable, lang: Lang) => void;
   /** Expectations (by name) that these tables do not meet yet, and why. */
   openExpectations: readonly { id: string; why: string }[];
   /**

@@ -54,7 +54,11 @@ export function festivalEvents(days: readonly DayModel[], edition: FestivalEditi
 
 export function festivalYear(edition: FestivalEdition, model: DayModel[] = yearModel(edition.almanac)): FestivalYear {
   const events = movedEvents(festivalEvents(model, edition), edition);
-  const table = (lang: Lang) => writtenAs(swapReminders(composeTable(events, edition, lang, omittedIn(edition, lang), RULED_LISTS), edition), edition, lang);
+  const table = (lang: Lang) => {
+    const t = swapReminders(composeTable(events, edition, lang, omittedIn(edition, lang), RULED_LISTS), edition);
+    edition.finish?.(t, lang);
+    return writtenAs(t, edition, lang);
+  };
   return { year: edition.year, days: model, events, tables: { en: table('en'), hn: table('hn') } };
 }
 

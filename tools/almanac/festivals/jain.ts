@@ -117,7 +117,8 @@ export function jainEvents(days: readonly DayModel[], edition: FestivalEdition, 
   put(aashad.index, 'Chaturmas Prarambh', { en: 'Chaturmas Prarambh', hn: 'चातुर्मास प्रारम्भ' }, 0, RANK.chaturmasPrarambh);
 
   const panchamarak = year + 522;
-  const ends = one(lunar(AASHAD, 'sud', 15), 'the Panchamarak year end');
+  // Where Aashad repeats, the era's year ends with the full moon of the regular (second) month.
+  const ends = one(lunar(AASHAD, 'sud', 15), 'the Panchamarak year end', 'second');
   const suffix = year >= 2020 && year <= 2022 ? '' : 'th';
   put(ends, 'Panchamarak end', { en: `Jain Panchamarak ka ${panchamarak}${suffix} Samvatsar Samapt`, hn: `जैन पंचमारक का ${panchamarak} वाँ संवत्सर समाप्त` }, 0, RANK.panchamarakEnd);
   put(ends + 1, 'Panchamarak start', { en: `Jain Panchamarak ka ${panchamarak + 1}${suffix} Samvatsar Prarambh`, hn: `जैन पंचमारक का ${panchamarak + 1} वाँ संवत्सर प्रारम्भ` }, 0, RANK.panchamarakStart);

@@ -28,7 +28,23 @@ const LANGS: readonly Lang[] = ['en', 'hn'];
 /** The events of a text: the parts between its commas and its " & " joiners. */
 export const eventsOf = (text: string) => eventsIn(text);
 
-const KALYANAK = { en: / Jin (Chyavan|Janma|Diksha|diksha|Keval|Moksha)$/, hn: / जिन (च्यवन|जन्म|दीक्षा|केवल|मोक्ष)$/ };
+/** The items of a text where a year counts at its commas alone, a " & " join staying inside its item. */
+export const itemsAtCommas = (text: string) => text.split(',').map((s) => s.trim());
+
+// The older years write the connector small, and 2014 its own kalyanak words; a few names run into "jin".
+const KALYANAK = {
+  en: /[Jj]in (Chyavan|Janma|Diksha|diksha|Keval|keval|Moksha|moksha|chevan|chewan|jevan|janam|moksh|Moksh)$/,
+  hn: / जिन (च्यवन|जन्म|दीक्षा|केवल|मोक्ष)$/,
+};
+const KALYANAK_WORD_HN = /^(च्यवन|जन्म|दीक्षा|केवल|मोक्ष)$/;
+const KALYANAK_WORD = /^(Chyavan|Janma|Diksha|diksha|Keval|keval|Moksha|moksha|chevan|chewan|jevan|janam|moksh|Moksh)$/;
+
+/** Kalyanaks named in one comma item: one, and one more for each kalyanak word joined to it by " & ". */
+function kalyanaksIn(item: string, lang: Lang): number {
+  const [head, ...joined] = item.split(' & ').map((s) => s.trim());
+  if (!KALYANAK[lang].test(head)) return 0;
+  return 1 + joined.filter((w) => KALYANAK_WORD.test(w) || KALYANAK_WORD_HN.test(w) || KALYANAK[lang].test(w)).length;
+}
 
 /** The Day tab's rows of one day: each list's text, unless empty or equal to one already taken. */
 export function rowsOfDay(table: FestivalTable, month: number, day: number): string[] {
@@ -79,6 +95,8 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
   const { en, hn } = written;
   // The year's own joiners count where its description counts them.
   const eventsOf = (text: string) => eventsIn(text, x.texts?.conjunctions);
+  // Each year counts its items by its own convention: some split a " & " join, some keep it one item.
+  const itemsOf = x.itemsAtCommas ? itemsAtCommas : eventsOf;
 
   // Form.
   const formFaults: string[] = [];
@@ -95,8 +113,9 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
         for (const k of keys) {
           if (!/^[1-9]\d?$/.test(k) || Number(k) > daysInMonth(year, m)) formFaults.push(`${lang} ${key} ${m + 1}/${k}: not a day of the month`);
           const text = month[key][k];
-          // A stray closing blank or comma is a fault unless the year's description counts them.
-          if (!text || (x.texts ? /^[\s,&]/ : /^[\s,&]|[\s,&]$/).test(text)) formFaults.push(`${lang} ${key} ${m + 1}/${k}: text ${JSON.stringify(text)}`);
+          // A stray closing blank or comma is a fault unless the year's description counts them; a final blank only in the years that state no text ending in one.
+          const badEnd = x.texts ? null : x.trailingBlanks ? /[,&]\s*$|\s\s$/ : /[\s,&]$/;
+          if (!text || /^[\s,&]/.test(text) || badEnd?.test(text)) formFaults.push(`${lang} ${key} ${m + 1}/${k}: text ${JSON.stringify(text)}`);
           if (lang === 'en' && /[^\x20-\x7e]/.test(text)) formFaults.push(`en ${key} ${m + 1}/${k}: not ASCII`);
         }
       }
@@ -115,7 +134,7 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     const lists = LIST_KEYS.map((k) => Object.keys(month[k]).length);
     const entries = lists.reduce((a, b) => a + b, 0);
     const days = new Set(LIST_KEYS.flatMap((k) => Object.keys(month[k]))).size;
-    const events = (lang: Lang) => LIST_KEYS.reduce((n, k) => n + Object.values(written[lang][m][k]).reduce((s, t) => s + eventsOf(t).length, 0), 0);
+    const events = (lang: Lang) => LIST_KEYS.reduce((n, k) => n + Object.values(written[lang][m][k]).reduce((s, t) => s + itemsOf(t).length, 0), 0);
     const label = new Date(Date.UTC(year, m, 1)).toLocaleString('en', { month: 'long', timeZone: 'UTC' });
     LIST_KEYS.forEach((k, i) => check(`${label}: ${k} entries`, want[i], lists[i]));
     check(`${label}: entries`, want[4], entries);
@@ -148,44 +167,79 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
   check('year: days with none', x.year_.daysWithout, yearDays - daysWith);
   for (const lang of LANGS) {
     const entries = all(lang);
-    check(`year: events, ${lang}`, x.year_.events[lang], entries.reduce((n, e) => n + eventsOf(e.text).length, 0));
+    check(`year: events, ${lang}`, x.year_.events[lang], entries.reduce((n, e) => n + itemsOf(e.text).length, 0));
     const shown = monthRows[lang].reduce((a, b) => a + b, 0);
     if (x.year_.eventRows) check(`year: event rows, ${lang}`, x.year_.eventRows[lang], shown);
     if (x.year_.repeats) check(`year: repeats, ${lang}`, x.year_.repeats[lang], entries.length - shown);
     if (x.rowsPerDay) check(`day tab: days showing 1, 2, 3, 4 rows, ${lang}`, x.rowsPerDay[lang], rows[lang].slice(1));
     if (x.monthRows) check(`month tab: event rows per month, ${lang}`, x.monthRows[lang], monthRows[lang]);
-    if (x.listEvents) LIST_KEYS.forEach((k, i) => check(`year: ${k} events, ${lang}`, x.listEvents![lang][i], entries.filter((e) => e.k === k).reduce((n, e) => n + eventsOf(e.text).length, 0)));
+    if (x.listEvents) LIST_KEYS.forEach((k, i) => check(`year: ${k} events, ${lang}`, x.listEvents![lang][i], entries.filter((e) => e.k === k).reduce((n, e) => n + itemsOf(e.text).length, 0)));
 
     const jain = entries.filter((e) => e.k === 'jain');
-    // "Sheetal Jin Janma & Diksha" names two kalyanaks.
-    const kalyanakOf = (e: { text: string }) => eventsOf(e.text).filter((p, i, all) => KALYANAK[lang].test(p) || (i > 0 && KALYANAK[lang].test(`${all[i - 1]} Jin ${p}`) && / & /.test(e.text)));
-    check(`kalyanaks: entries, ${lang}`, x.kalyanaks.entries[lang], jain.reduce((n, e) => n + kalyanakOf(e).length, 0));
+    const kalyanakOf = (e: { text: string }) => itemsOf(e.text).filter((p) => kalyanaksIn(p, lang) > 0);
+    check(`kalyanaks: entries, ${lang}`, x.kalyanaks.entries[lang], jain.reduce((n, e) => n + itemsAtCommas(e.text).reduce((k, p) => k + kalyanaksIn(p, lang), 0), 0));
     if (x.kalyanaks.days) check(`kalyanaks: days, ${lang}`, x.kalyanaks.days[lang], jain.filter((e) => kalyanakOf(e).length).length);
-    const others = jain.map((e) => eventsOf(e.text).length - kalyanakOf(e).length);
+    const others = jain.map((e) => itemsOf(e.text).length - kalyanakOf(e).length);
     if (x.jainOther) {
-      check(`jain observances and anniversaries, ${lang}`, x.jainOther.observances[lang] + x.jainOther.anniversaries, others.reduce((a, b) => a + b, 0));
-      check(`jain: days with an observance or anniversary, ${lang}`, x.jainOther.days[lang], others.filter((n) => n > 0).length);
+      const anniversaries = x.jainOther.anniversaries;
+      check(`jain observances and anniversaries, ${lang}`, x.jainOther.observances[lang] + (typeof anniversaries === 'number' ? anniversaries : anniversaries[lang]), others.reduce((a, b) => a + b, 0));
+      if (x.jainOther.days) check(`jain: days with an observance or anniversary, ${lang}`, x.jainOther.days[lang], others.filter((n) => n > 0).length);
+    }
+    for (const [pattern, want] of Object.entries(x.itemCounts?.[lang] ?? {})) {
+      const re = new RegExp(pattern);
+      check(`items matching /${pattern}/, ${lang}`, want, entries.reduce((n, e) => n + itemsAtCommas(e.text).flatMap((i) => i.split(' & ')).filter((i) => re.test(i)).length, 0));
+    }
+    if (x.numbered) {
+      check(`texts carrying a number, ${lang}`, x.numbered[lang], entries.filter((e) => /[0-9०-९]/.test(e.text)).map((e) => `${dayRefOf(e.m, e.d)} ${e.k}`));
+      if (lang === 'hn' && x.numbered.devanagari) check('texts in Devanagari digits, hn', x.numbered.devanagari, entries.filter((e) => /[०-९]/.test(e.text)).map((e) => `${dayRefOf(e.m, e.d)} ${e.k}`));
     }
 
     const yad = entries.filter((e) => e.k === 'yadasht');
-    const pakshik = lang === 'en' ? 'Pakshik Parva' : 'पाक्षिक पर्व';
-    const chaturmasik = lang === 'en' ? 'Chaturmasik Parva' : 'चातुर्मासिक पर्व';
     const reminders = x.reminders;
-    if (reminders) check(`reminders: Pakshik Parva, ${lang}`, reminders.pakshik, yad.filter((e) => e.text === pakshik).length);
-    if (reminders) check(`reminders: Chaturmasik Parva days, ${lang}`, reminders.chaturmasik, yad.filter((e) => e.text === chaturmasik).map((e) => dayRefOf(e.m, e.d)));
+    const words = reminders?.words?.[lang];
+    const pakshik = words?.pakshik ?? (lang === 'en' ? 'Pakshik Parva' : 'पाक्षिक पर्व');
+    const chaturmasik = words?.chaturmasik ?? (lang === 'en' ? 'Chaturmasik Parva' : 'चातुर्मासिक पर्व');
+    const perLang = <T>(v: T | Readonly<Record<Lang, T>>): T => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<Lang, T>)[lang] : (v as T));
+    if (reminders) check(`reminders: Pakshik Parva, ${lang}`, perLang(reminders.pakshik), yad.filter((e) => e.text === pakshik).length);
+    if (reminders) {
+      const want = perLang(reminders.chaturmasik);
+      const days = yad.filter((e) => e.text === chaturmasik).map((e) => dayRefOf(e.m, e.d));
+      check(`reminders: Chaturmasik Parva days, ${lang}`, want, typeof want === 'number' ? days.length : days);
+    }
     if (reminders) check(
       `reminders: Paryushan and Samvatsari, ${lang}`,
       [reminders.paryushan, reminders.samvatsari],
-      [yad.filter((e) => /Paryushan|पर्युषण/.test(e.text)).length, yad.filter((e) => /Samvatsari|संवत्सरी/.test(e.text)).length],
+      [yad.filter((e) => /Pary?ushan|पर्युषण/.test(e.text)).length, yad.filter((e) => /Samvatsari|संवत्सरी/.test(e.text)).length],
     );
 
     const avkash = entries.filter((e) => e.k === 'avkash');
-    const second = lang === 'en' ? 'Second Saturday' : 'द्वितीय शनिवार';
-    const fourth = lang === 'en' ? 'Fourth Saturday' : 'चतुर्थ शनिवार';
+    // Some years vary the English letter case of the Saturday holiday.
+    const second = lang === 'en' ? 'second saturday' : 'द्वितीय शनिवार';
+    const fourth = lang === 'en' ? 'fourth saturday' : 'चतुर्थ शनिवार';
+    const holds = (text: string, word: string) => itemsOf(text).some((i) => i.toLowerCase() === word);
     if (x.saturdays) check(`saturdays: second and fourth, ${lang}`, [x.saturdays.second, x.saturdays.fourth], [
-      avkash.filter((e) => eventsOf(e.text).includes(second)).length,
-      avkash.filter((e) => eventsOf(e.text).includes(fourth)).length,
+      avkash.filter((e) => holds(e.text, second)).length,
+      avkash.filter((e) => holds(e.text, fourth)).length,
     ]);
+    if (x.saturdays?.secondDays) check(`saturdays: the second Saturdays' days, ${lang}`, x.saturdays.secondDays, avkash.filter((e) => holds(e.text, second)).map((e) => dayRefOf(e.m, e.d)));
+    if (x.itemsPerText) {
+      const perText = [0, 0, 0, 0, 0, 0];
+      for (const e of entries) perText[Math.min(itemsOf(e.text).length, 6) - 1]++;
+      check(`texts by number of items, ${lang}`, x.itemsPerText[lang], perText);
+    }
+    if (x.trailingBlanks) {
+      const want = x.trailingBlanks[lang];
+      const ending = entries.filter((e) => e.text.endsWith(' ')).map((e) => `${dayRefOf(e.m, e.d)} ${e.k}`);
+      check(`texts ending in a blank, ${lang}`, want, typeof want === 'number' ? ending.length : ending);
+    }
+    if (x.exactRepeats) {
+      const repeated: string[] = [];
+      eachDay(year, (m, d) => {
+        const texts = LIST_KEYS.map((k) => written[lang][m][k][String(d)]).filter((t): t is string => !!t);
+        if (new Set(texts).size < texts.length) repeated.push(dayRefOf(m, d));
+      });
+      check(`days repeating a text exactly, ${lang}`, x.exactRepeats[lang], repeated);
+    }
     const nat = (e: { m: number; d: number }) => written[lang][e.m].national[String(e.d)];
     if (x.avkashAgainstNational) check(`avkash against national: equal, differing, none, ${lang}`, x.avkashAgainstNational[lang], [
       avkash.filter((e) => nat(e) === e.text).length,
@@ -193,9 +247,53 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
       avkash.filter((e) => nat(e) === undefined).length,
     ]);
     const national = entries.filter((e) => e.k === 'national');
-    if (x.national) check(`national: days and entries, ${lang}`, [x.national.days, x.national.entries[lang]], [national.length, national.reduce((n, e) => n + eventsOf(e.text).length, 0)]);
+    if (x.national) check(`national: days and entries, ${lang}`, [x.national.days, x.national.entries[lang]], [national.length, national.reduce((n, e) => n + itemsOf(e.text).length, 0)]);
+  }
+  const textsOf = (lang: Lang) => written[lang].flatMap((month, m) => LIST_KEYS.flatMap((k) => Object.entries(month[k]).map(([d, text]) => ({ ref: `${dayRefOf(m, Number(d))} ${k}`, text }))));
+  for (const lang of LANGS) {
+    for (const [ref, list, pattern] of x.datedItems?.[lang] ?? []) {
+      const text = written[lang][Number(ref.slice(0, 2)) - 1][list as (typeof LIST_KEYS)[number]][String(Number(ref.slice(3)))] ?? '';
+      check(`${ref} ${list} holds /${pattern}/, ${lang}`, true, new RegExp(pattern).test(text));
+    }
+    const texts = textsOf(lang);
+    if (x.joins) {
+      const count = (re: RegExp) => texts.reduce((n, t) => n + (t.text.match(re)?.length ?? 0), 0);
+      check(`joins ", " "," " , " ",  ", ${lang}`, x.joins[lang], [count(/(?<! ),(?= (?! ))/g), count(/(?<! ),(?! )/g), count(/ , /g), count(/,  (?! )/g)]);
+    }
+    if (x.doubleBlanks) check(`texts with two blanks in a row, ${lang}`, x.doubleBlanks[lang], texts.filter((t) => t.text.includes('  ')).map((t) => t.ref));
+    if (x.tightParens) check(`texts with no blank before a parenthesis, ${lang}`, x.tightParens[lang], texts.filter((t) => /[^\s(]\(/.test(t.text)).map((t) => t.ref));
+  }
+  for (const [char, want] of Object.entries(x.hindiCharTexts ?? {})) check(`Hindi texts holding U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`, want, textsOf('hn').filter((t) => t.text.includes(char)).map((t) => t.ref));
+  if (x.hindiCharset) check('Hindi texts: Devanagari and ASCII blank, comma, stop, parentheses, hyphen, digits alone', [], textsOf('hn').filter((t) => /[^\u0900-\u097F ,.()\-0-9]/.test(t.text)).map((t) => t.ref));
+  if (x.kindsPerDay) {
+    const counts = [0, 0, 0, 0];
+    const all: string[] = [];
+    eachDay(year, (m, d) => {
+      const n = LIST_KEYS.filter((k) => en[m][k][String(d)] !== undefined).length;
+      if (n) counts[n - 1]++;
+      if (n === 4) all.push(dayRefOf(m, d));
+    });
+    check('days by number of kinds with a text', x.kindsPerDay.counts, counts);
+    check('the days with texts of all four kinds', x.kindsPerDay.all, all);
+  }
+  if (x.longest) {
+    for (const lang of LANGS) {
+      const texts = textsOf(lang);
+      const max = Math.max(...texts.map((t) => t.text.length));
+      check(`the longest text, ${lang}`, [x.longest.at, x.longest.length[lang]], [texts.find((t) => t.text.length === max)?.ref, max]);
+    }
+  }
+  if (x.lowerStarts) {
+    const texts = textsOf('en');
+    const small = (t: string) => /^[a-z]/.test(t);
+    check('English texts beginning with a small letter, per list', x.lowerStarts.texts, LIST_KEYS.map((k) => texts.filter((t) => t.ref.endsWith(` ${k}`) && small(t.text)).length));
+    check('English items after a comma beginning with a small letter', x.lowerStarts.afterComma, texts.reduce((n, t) => n + itemsAtCommas(t.text).slice(1).filter(small).length, 0));
   }
   if (x.fourRowDays) check('day tab: the four-row days', x.fourRowDays, fourRows);
+  for (const [ref, want] of Object.entries(x.dayRows ?? {})) {
+    const [m, d] = [Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))];
+    check(`day tab ${ref}: rows, Hindi and English`, want, [rowsOfDay(hn, m, d).length, rowsOfDay(en, m, d).length]);
+  }
   if (x.emptyDays) check('days without any entry', x.emptyDays.map(() => 0), x.emptyDays.map((ref) => rowsOfDay(en, Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))).length + rowsOfDay(hn, Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))).length));
 
   // Events per text: one to six, six only in the Maun Gyaras text; the same number in both languages but on the stated days.
@@ -206,8 +304,8 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     for (const k of LIST_KEYS) {
       for (const [d, text] of Object.entries(month[k])) {
         const ref = `${dayRefOf(m, Number(d))} ${k}`;
-        const n = eventsOf(text).length;
-        if (n !== eventsOf(hn[m][k][d] ?? '').length) splits.push(ref);
+        const n = itemsOf(text).length;
+        if (n !== itemsOf(hn[m][k][d] ?? '').length) splits.push(ref);
         if (n === 6) six.push(ref);
         if (n > 6) tooMany.push(ref);
       }
@@ -238,19 +336,23 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     }
   }
 
-  const several = en.flatMap((month, m) => Object.entries(month.avkash).filter(([, t]) => eventsOf(t).length > 1).map(([d]) => dayRefOf(m, Number(d))));
-  if (x.severalHolidays) check('holidays: the days whose text holds several', x.severalHolidays, several);
+  const several = en.flatMap((month, m) => Object.entries(month.avkash).filter(([, t]) => itemsOf(t).length > 1).map(([d]) => dayRefOf(m, Number(d))));
+  if (x.severalHolidays !== undefined) check('holidays: the days whose text holds several', x.severalHolidays, typeof x.severalHolidays === 'number' ? several.length : several);
 
   // The holiday marker ends three holidays a year, in the avkash list alone.
   for (const lang of LANGS) {
     const marker = lang === 'en' ? '(A)' : (x.markers?.hn ?? (year <= 2019 ? '(ऐ)' : '(ऐं)'));
-    const marked = written[lang].flatMap((month) => LIST_KEYS.flatMap((k) => Object.values(month[k]).flatMap((t) => eventsOf(t).filter((e) => e.endsWith(` ${marker}`)).map(() => k))));
-    check(`holiday markers, ${lang}`, x.markers?.counts[lang] ?? [year === 2019 ? 2 : 3, 0], [marked.filter((k) => k === 'avkash').length, marked.filter((k) => k !== 'avkash').length]);
+    // The marker usually follows a blank; 2014 writes its one English marker straight after the word.
+    const marked = written[lang].flatMap((month, m) =>
+      LIST_KEYS.flatMap((k) => Object.entries(month[k]).flatMap(([d, t]) => itemsOf(t).filter((e) => e.endsWith(marker) && e !== marker).map(() => ({ k, ref: dayRefOf(m, Number(d)) })))),
+    );
+    check(`holiday markers, ${lang}`, x.markers?.counts[lang] ?? [year === 2019 ? 2 : 3, 0], [marked.filter((e) => e.k === 'avkash').length, marked.filter((e) => e.k !== 'avkash').length]);
+    if (x.markers?.days) check(`holiday markers: days, ${lang}`, x.markers.days[lang], marked.map((e) => e.ref));
   }
 
   const kinds = Array(12).fill(0);
   const lunarForms = new Set(LUNAR_FESTIVALS.map(([form]) => formIn(form, year)).filter(Boolean));
-  for (const month of en) for (const text of Object.values(month.national)) for (const e of eventsOf(text)) kinds[nationalKind(e, lunarForms)]++;
+  for (const month of en) for (const text of Object.values(month.national)) for (const e of itemsOf(text)) kinds[nationalKind(e, lunarForms)]++;
   if (x.nationalKinds) check('national entries by kind, en', x.nationalKinds, kinds);
 
   // The lunar dates the entries were placed by, as the daily table writes them.

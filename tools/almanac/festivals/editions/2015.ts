@@ -1,10 +1,101 @@
-// 2015: the year's festival tables in the shared form of the years before 2019.
+// 2015: the year's festival tables in the shared form of the years before
+// 2019, with the year's own words, the days its two languages write apart,
+// and the Aashad that repeats.
 import { EDITION_2015 } from '../../editions/2015';
+import type { FestivalTable } from '../compose';
 import type { FestivalEdition } from '../festivalEdition';
-import { olderEdition } from './older';
+import type { PlacedEvent } from '../festivalEvent';
+import { applyTouches, doubledBlank, olderEdition, paryushanReminders, reversed, type Touch } from './older';
 import { OPEN_2015 } from './open2015';
+
+/** From March the English writes the keval and moksha words small. */
+function smallFromMarch(table: FestivalTable) {
+  table.slice(2).forEach((month) => {
+    for (const [d, t] of Object.entries(month.jain)) month.jain[d] = t.replace(/ Jin Keval\b/g, ' Jin keval').replace(/ Jin Moksha\b/g, ' Jin moksha');
+  });
+}
+
+const holiday = (id: string, date: string, en: string, hn: string): PlacedEvent => ({ list: 'avkash', id, words: { en, hn }, date, tithi: 2, rank: 0 });
+
+const TOUCHES: readonly Touch[] = [
+  // The holiday markers stand on five Hindi texts of their own; the English carries none.
+  ['01-01', 'avkash', { en: 'New Year', hn: 'नववर्ष प्रारम्भ (ऐ)' }],
+  ['01-01', 'national', { en: 'New year' }],
+  ['01-13', 'avkash', { en: 'Lohadi (punjab) ', hn: 'लोहड़ी (पंजाब) (ऐ)' }],
+  ['01-14', 'avkash', { en: 'Makar Sankranti', hn: 'मकर संक्रान्ति (ऐ)' }],
+  ['01-17', 'jain', { en: 'Sheetal Jin Janma & Diksha' }],
+  ['01-24', 'avkash', { en: 'Vasant Panchami', hn: 'बसंत पंचमी (ऐ)' }],
+  // Mahashivaratri is kept on the 14th that holds the night, a day before the rules' day.
+  ['02-17', 'national', { en: 'Mahashivratri Vrat', hn: 'महाशिवरात्री व्रत' }],
+  ['02-17', 'avkash', { en: 'Mahashivaratri Vrat', hn: 'महाशिवरात्रि व्रत' }],
+  ['02-18', 'national', { en: 'Panchak Prarambh', hn: 'पंचक प्रारम्भ' }],
+  ['02-18', 'avkash', { en: null, hn: null }],
+  ['01-30', 'national', { en: reversed }],
+  ['03-05', 'avkash', { en: 'Holika Dahan ' }],
+  ['03-06', 'avkash', { en: 'Chharendi' }],
+  ['03-14', 'avkash', { en: 'Second Saturday, Sheetala Ashtami', hn: 'शीतला अष्टमी (राज.), द्वितीय शनिवार' }],
+  ['03-18', 'national', { en: reversed }],
+  ['03-28', 'avkash', { en: 'Ramnavami' }],
+  ['04-02', 'avkash', { hn: 'महावीर जयंती' }],
+  ['04-21', 'jain', { en: (t) => t.replace(' evam ', ' avam ') }],
+  ['04-14', 'national', { en: 'Panchak Prarambh', hn: 'पंचक प्रारम्भ, डॉ. अम्बेडकर जयंती' }],
+  ['06-22', 'jain', { en: reversed }],
+  ['08-06', 'jain', { hn: 'अनंत जिन च्यवन' }],
+  ['09-05', 'avkash', { en: 'Shri Krishna Janmashtami' }],
+  // The founder's birthday keeps the count of the year before.
+  ['09-26', 'jain', { en: (t) => t.replace('308th', '307th'), hn: (t) => t.replace('308 वाँ', '307 वाँ') }],
+  ['09-17', 'national', { en: 'Ganesh Chaturthi', hn: 'गणेश चतुर्थी' }],
+  ['09-17', 'avkash', { en: 'Ganesh Chauth' }],
+  ['09-18', 'yadasht', { en: 'Samvatsari mahaparva' }],
+  ['09-23', 'avkash', { en: 'Ramdevji ka mela', hn: 'रामदेवजी का मेला (ऐ)' }],
+  ['10-02', 'avkash', { hn: 'गाँधी जयंती' }],
+  ['10-12', 'national', { en: reversed }],
+  ['10-13', 'avkash', { en: 'Agrasen Jayanti', hn: 'अग्रसेन जयंती' }],
+  // Vijayadashami on the 10th of the forenoon, a day before the rules' day, as the public calendars keep it.
+  ['10-22', 'national', { en: 'Panchak Prarambh, Shastraadi Pooja, Vijayadashami', hn: 'पंचक प्रारम्भ, शस्त्रादि पूजा, विजयादशमी' }],
+  ['10-22', 'avkash', { en: 'Vijaya Dashami', hn: 'विजया दशमी' }],
+  ['10-23', 'national', { en: null, hn: null }],
+  ['10-23', 'avkash', { en: null, hn: null }],
+  ['10-30', 'avkash', { en: 'Karva chout', hn: 'करवा चौथ' }],
+  // The English keeps the dwadashi a day early, before the ekadashi fast; the Hindi leaves it out.
+  ['11-07', 'national', { en: 'Govatsa dwadashi, Ramaa Ekadashi Vrat' }],
+  ['11-08', 'national', { en: null, hn: null }],
+  ['11-10', 'national', { hn: doubledBlank(',') }],
+  // The nirvana kalyanak stands with the new Vira Nirvana year on the day after Deepavali: Deepavali
+  // (national, holiday and the fortnight reminder) shows three rows, November eleven jain days.
+  ['11-11', 'jain', { en: null, hn: null }],
+  ['11-12', 'jain', { en: 'Mahaveer Jin Moksha, Veer Nirvan Samvat 2542 Prarambh', hn: 'महावीर जिन मोक्ष, वीर निर्वाण संवत् 2542 प्रारम्भ' }],
+  ['11-13', 'avkash', { en: 'Bhaiya Dooj' }],
+  ['11-14', 'national', { en: "Nehru Jayanti, Childrens' Day" }],
+  ['11-14', 'avkash', { en: "Nehru Jayanti, Childrens' day, Second Saturday" }],
+  // The one day only the English table holds.
+  ['11-15', 'national', { hn: null }],
+  ['12-05', 'jain', { hn: doubledBlank('महावीर') }],
+  ['12-25', 'national', { en: 'Shridatta Jayanti, Big day, Christmas day', hn: 'श्रीदत्त जयंती, बड़ा दिन (क्रिसमस डे)' }],
+];
 
 export const FESTIVALS_2015: FestivalEdition = olderEdition(2015, EDITION_2015, {
   chaturmasikDays: ['03-05', '07-30', '11-25'],
+  forms: [
+    { id: 'Paryushan Prarambh', lang: 'hn', text: 'पर्युषण पर्व प्रारम्भ' },
+    { id: 'Panchamarak end', lang: 'hn', text: 'जिन पंचमारक का 2537 वाँ संवत्सर समाप्त' },
+    { id: 'Panchamarak start', lang: 'hn', text: 'जिन पंचमारक का 2538 वाँ संवत्सर प्रारम्भ' },
+  ],
+  // The sun's entries into Mesh, Kark and Kanya stand nowhere this year: 14 April and 17 September
+  // hold other items alone, and July keeps six national days.
+  national: { sun: { skipSigns: [0, 3, 5], onlyEn: [], makar: 'withPongal' } },
+  extra: (days) => [
+    ...paryushanReminders(days),
+    holiday('Good Friday', '04-03', 'Good Friday', 'गुड फ्राइडे'),
+    holiday('Ramzan (Id)', '07-18', 'Ramzan (Id)', 'रमजान (ईद)'),
+    holiday('Bakrid', '09-25', 'Id-ul-Zuha (Bakrid)', 'ईदुलजुहा (बकरीद)'),
+  ],
+  finish: (table, lang) => {
+    applyTouches(TOUCHES)(table, lang);
+    if (lang !== 'en') return;
+    smallFromMarch(table);
+    // The English fortnight reminder is written small this year.
+    for (const month of table) for (const [d, t] of Object.entries(month.yadasht)) if (t === 'Pakshik Parva') month.yadasht[d] = 'Pakshik parva';
+  },
   openExpectations: OPEN_2015,
 });

@@ -1,10 +1,11 @@
 // The years before 2019 share one way of writing their festival tables; each
 // year edition starts from it and names only where the year departs.
-import type { Edition } from '../../editions/edition';
+import type { Edition, Lang } from '../../editions/edition';
 import type { DayModel } from '../../dayModel';
 import { dayRef } from '../../vadRecord';
 import type { FestivalEdition } from '../festivalEdition';
-import type { PlacedEvent } from '../festivalEvent';
+import type { DayRef, ListKey, PlacedEvent } from '../festivalEvent';
+import type { FestivalTable } from '../compose';
 
 /** These years remind of Paryushan's start and of Samvatsari among the fortnight reminders, on the daily line's days. */
 export function paryushanReminders(days: readonly DayModel[]): PlacedEvent[] {
@@ -49,3 +50,32 @@ export function olderEdition(year: number, almanac: Edition, departures: Departu
     },
   };
 }
+
+/** A stated day's text in one language: the text, null to leave the day out, or a change of the composed text. */
+export type TouchText = string | null | ((text: string) => string);
+/** One day's list as the year writes it, where the shared rules write it otherwise: [day, list, per language]. */
+export type Touch = readonly [DayRef, ListKey, Partial<Record<Lang, TouchText>>];
+
+/** The year's touches as an edition's last step; a touch of a day the rules left empty must give the text itself. */
+export function applyTouches(touches: readonly Touch[]) {
+  return (table: FestivalTable, lang: Lang) => {
+    for (const [ref, list, per] of touches) {
+      if (!(lang in per)) continue;
+      const want = per[lang];
+      const month = table[Number(ref.slice(0, 2)) - 1];
+      const key = String(Number(ref.slice(3)));
+      const have = month[list][key];
+      if (typeof want === 'function' && have === undefined) throw new Error(`${ref} ${list} ${lang}: no text to change`);
+      const text = typeof want === 'function' ? want(have!) : want;
+      if (typeof want === 'function' && text === have) throw new Error(`${ref} ${list} ${lang}: the change leaves ${JSON.stringify(have)} as it was`);
+      const rest = Object.entries(month[list]).filter(([d]) => d !== key);
+      if (text !== null && text !== undefined) rest.push([key, text]);
+      month[list] = Object.fromEntries(rest.sort(([a], [b]) => Number(a) - Number(b)));
+    }
+  };
+}
+
+/** The text's items at its commas in the opposite order. */
+export const reversed = (text: string) => text.split(', ').reverse().join(', ');
+/** The text with the first blank after `after` doubled. */
+export const doubledBlank = (after: string) => (text: string) => text.replace(`${after} `, `${after}  `);

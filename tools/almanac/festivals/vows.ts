@@ -36,13 +36,13 @@ export function pradoshDays(days: readonly DayModel[], year: number, skip: reado
     const t = day.tithis[pos].lunar;
     if (skip.includes(`${t.leap ? `${t.leap} ` : ''}${lunarText({ month: t.month, paksha: t.paksha, number: 13 })}`)) return;
     let at = i;
-    if (pos === 0 && i > 0) {
+    if (pos === 0) {
       const end = day.tithis[0].endMs;
       const before = days[i - 1];
-      const begins = before.tithis[before.tithis.length - 1].endMs;
+      const begins = before ? before.tithis[before.tithis.length - 1].endMs : null;
       const evening = (d: DayModel) => d.midnightMs + eveningHour * HOUR_MS;
       // Some years keep the 13th's own day when the 13th begins only after the evening before.
-      const begunBefore = !begunByEvening || begins === null || begins < evening(before);
+      const begunBefore = !begunByEvening || !before || begins === null || begins < evening(before);
       if (end !== null && end < evening(day) && begunBefore) at = i - 1;
     }
     if (at >= 0 && days[at].date.year === year) out.push(dayRef(days[at]));

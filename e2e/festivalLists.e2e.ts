@@ -148,6 +148,8 @@ const YEARS = [
   { now: '2025-03-05', lang: 'hn', rows: 126, texts: ['महावीर जिन जन्म', 'ऋषभ जिन जन्म, ऋषभ जिन दीक्षा, वर्षीतप प्रारम्भ'] },
   { now: '2023-03-05', lang: 'en', rows: 115, texts: ['Oli tap Samapt', 'Araha Jin Diksha, Malli Jin Janma, Malli Jin Diksha, Malli Jin Keval, Nemi Jin Keval, Maun Gyaras'] },
   { now: '2023-03-05', lang: 'hn', rows: 115, texts: ['पद्मप्रभ जिन केवल', 'अरह जिन दीक्षा, मल्ली जिन जन्म, मल्ली जिन दीक्षा, मल्ली जिन केवल, नेमि जिन केवल, मौन ग्यारस'] },
+  { now: '2020-03-05', lang: 'en', rows: 115, texts: ['Oli tap Prarambh (First)', 'Araha Jin Diksha, Malli Jin Janma, Malli Jin Diksha, Malli Jin Keval, Nemi Jin Keval, Maun Gyaras'] },
+  { now: '2020-03-05', lang: 'hn', rows: 115, texts: ['शरद पूर्णिमा (द्वि)', 'अरह जिन दीक्षा, मल्ली जिन जन्म, मल्ली जिन दीक्षा, मल्ली जिन केवल, नेमी जिन केवल, मौन ग्यारस'] },
 ] as const;
 
 describe('Jain festival year list', () => {

@@ -258,6 +258,15 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     check('reminders: where each fortnight reminder stands', x.reminderPlaces, places);
   }
 
+  // Events stated on their day, wherever they stand in the day's text.
+  for (const [key, events] of Object.entries(x.dayEvents ?? {})) {
+    const [ref, list] = key.split(' ') as [string, (typeof LIST_KEYS)[number]];
+    const m = Number(ref.slice(0, 2)) - 1;
+    const d = String(Number(ref.slice(3)));
+    const held = (lang: Lang) => eventsOf(written[lang][m][list][d] ?? '');
+    check(`events of ${key}`, events.map((e) => [...e]), events.map(([e, h]) => [held('en').includes(e) ? e : null, held('hn').includes(h) ? h : null]));
+  }
+
   // The year's fixed texts.
   for (const f of edition.fixed) {
     const m = Number(f.date.slice(0, 2)) - 1;

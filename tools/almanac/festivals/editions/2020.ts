@@ -120,6 +120,7 @@ export const FESTIVALS_2020: FestivalEdition = {
       hn: 'अरह जिन दीक्षा, मल्ली जिन जन्म, मल्ली जिन दीक्षा, मल्ली जिन केवल, नेमी जिन केवल, मौन ग्यारस',
     },
     { date: '04-02', list: 'jain', en: 'Sumati Jin Moksha', hn: 'सुमति जिन मोक्ष' },
+    { date: '05-16', list: 'jain', en: 'Munisuvrat Jin Moksha', hn: 'मुनिसुव्रत जिन मोक्ष' },
     { date: '08-03', list: 'jain', en: 'Munisuvrat Jin Chyavan, Raksha Bandhan', hn: 'मुनिसुव्रत जिन च्यवन, रक्षा बंधन' },
     { date: '08-03', list: 'yadasht', en: 'Pakshik Parva', hn: 'पाक्षिक पर्व' },
     { date: '09-16', list: 'yadasht', en: 'Pakshik Parva', hn: 'पाक्षिक पर्व' },

@@ -158,6 +158,8 @@ const YEARS = [
   { now: '2019-03-05', lang: 'en', rows: 109, texts: ['Sheetal Jin Janma & Sheetal Jin Diksha', 'Mahaveer Jin Moksha, Veer Nirvan Samvat 2546 Prarambh'] },
   { now: '2019-03-05', lang: 'hn', rows: 109, texts: ['शीतल जिन जन्म, शीतल जिन दीक्षा', 'महावीर जिन मोक्ष, वीर निर्वाण संवत 2546 प्रारम्भ'] },
   { now: '2023-03-05', lang: 'hn', rows: 115, texts: ['पद्मप्रभ जिन केवल', 'अरह जिन दीक्षा, मल्ली जिन जन्म, मल्ली जिन दीक्षा, मल्ली जिन केवल, नेमि जिन केवल, मौन ग्यारस'] },
+  { now: '2020-03-05', lang: 'en', rows: 115, texts: ['Oli tap Prarambh (First)', 'Araha Jin Diksha, Malli Jin Janma, Malli Jin Diksha, Malli Jin Keval, Nemi Jin Keval, Maun Gyaras'] },
+  { now: '2020-03-05', lang: 'hn', rows: 115, texts: ['शरद पूर्णिमा (द्वि)', 'अरह जिन दीक्षा, मल्ली जिन जन्म, मल्ली जिन दीक्षा, मल्ली जिन केवल, नेमी जिन केवल, मौन ग्यारस'] },
 ] as const;
 
 describe('Jain festival year list', () => {

@@ -118,6 +118,8 @@ export interface FestivalExpectation {
   sixEvents?: string;
   /** The days with the most events and their counts, down to the last count stated (in both languages). */
   busiestDays?: readonly (readonly [string, number])[];
+  /** Events stated on a day without the rest of their text: "MM-DD list" to the events, English and Hindi, that the day's text holds. */
+  dayEvents?: Readonly<Record<string, readonly (readonly [string, string])[]>>;
   /** The holiday marker's Hindi form and its count in the holiday list and elsewhere, where a year departs from three holidays. */
   markers?: { hn: string; counts: Readonly<Record<Lang, readonly [number, number]>>; days?: Readonly<Record<Lang, readonly string[]>> };
   /** The written form of the texts, where stated. */
@@ -263,6 +265,40 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     reminderPlaces: [12, 7, 2, 0, 2, 1, 1],
     severalHolidays: ['01-14', '11-14'],
     nationalKinds: [23, 13, 14, 8, 16, 1, 4, 5, 71, 24, 2, 2],
+    dayEvents: {
+      '01-07 national': [['Maghasnanarambh', 'माघस्नानारम्भ']],
+      '01-13 national': [['Lohadi (Punjab)', 'लोहड़ी (पंजाब)']],
+      '03-10 avkash': [['Charendi', 'छारेंडी']],
+      '04-06 national': [['Bhagavan Mahaveer Janma Jayanti', 'भगवान महावीर जन्म जयंती']],
+      '04-26 jain': [['Akshay Tritiya', 'अक्षय तृतीया']],
+      '05-31 jain': [['Vasupujya Jin Chyavan', 'वासुपूज्य जिन च्यवन']],
+      '06-20 national': [['Surya Dakshinayan Prarambh', 'सूर्य दक्षिणायन प्रारम्भ']],
+      '06-21 national': [['Khandagras Suryagrahan', 'खण्डग्रास सूर्यग्रहण']],
+      '06-22 jain': [['Aardra Nakshatra Prarambh (No Aswadhyay due to Thunder and Light)', 'आर्द्रा नक्षत्र प्रारम्भ (गाज बीज होने पर अस्वाध्याय नहीं)']],
+      '07-05 jain': [['Jain Panchamarak ka 2542 Samvatsar Samapt', 'जैन पंचमारक का 2542 वाँ संवत्सर समाप्त']],
+      '07-06 jain': [['Jain Panchamarak ka 2543 Samvatsar Prarambh', 'जैन पंचमारक का 2543 वाँ संवत्सर प्रारम्भ']],
+      '07-20 national': [['Somavati Amavasya', 'सोमवती अमावस्या']],
+      '08-21 national': [['Moharam', 'मोहर्रम']],
+      '08-21 avkash': [['Moharam', 'मोहर्रम']],
+      '09-13 national': [['Indira Ekadashi Vrat', 'इंदिरा एकादशी व्रत']],
+      '09-17 jain': [['Arishtanemi Jin Keval', 'अरिष्टनेमि जिन केवल']],
+      '09-17 national': [['Sarvapitru Shraaddh', 'सर्वपितृ श्राद्ध']],
+      '10-17 national': [['Navratra Prarambh', 'नवरात्रारम्भ'], ['Ghat Sthapana', 'घटस्थापना']],
+      '10-21 national': [['Saraswati aahvan', 'सरस्वती आह्वान']],
+      '10-22 national': [['Saraswati Poojan', 'सरस्वती पूजन']],
+      '10-23 national': [['Mahashtami', 'महाष्टमी']],
+      '10-24 national': [['Saraswati Visarjan', 'सरस्वती विसर्जन'], ['Swati Nakshatra Prarambh (Aswadhyay Due to Thunder and Light)', 'स्वाति नक्षत्र प्रारम्भ (गाज-बीज होने पर अस्वाध्याय)']],
+      '10-30 national': [['Sharad Purnima', 'शरद पूर्णिमा']],
+      '10-31 national': [['Kartik Snan Prarambh', 'कार्तिक स्नान प्रारम्भ']],
+      '11-15 avkash': [['Govardhan Pooja', 'गोवर्धन पूजा']],
+      '11-16 jain': [['Veer Nirvan Samvat 2547 Prarambh', 'वीर निर्वाण संवत् 2547 प्रारम्भ']],
+      '11-16 avkash': [['Bhai Dooj', 'भाई दूज']],
+      '11-30 jain': [['Chaturmas Samapt', 'चातुर्मास समाप्त']],
+      '12-14 national': [['Somavati Amavasya', 'सोमवती अमावस्या']],
+      '12-19 national': [['Panchak Prarambh', 'पंचक प्रारम्भ']],
+      '12-21 national': [['Surya Uttarayan Prarambh', 'सूर्य उत्तरायण प्रारम्भ']],
+      '12-29 jain': [['Sambhav Jin Janma', 'सम्भव जिन जन्म']],
+    },
   },
   {
     year: 2021,

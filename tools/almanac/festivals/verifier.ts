@@ -417,6 +417,14 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     }
   }
   if (x.texts) checkTextFacts(written, x.texts, check);
+  // Events stated on their day, wherever they stand in the day's text.
+  for (const [key, events] of Object.entries(x.dayEvents ?? {})) {
+    const [ref, list] = key.split(' ') as [string, (typeof LIST_KEYS)[number]];
+    const m = Number(ref.slice(0, 2)) - 1;
+    const d = String(Number(ref.slice(3)));
+    const held = (lang: Lang) => eventsOf(written[lang][m][list][d] ?? '');
+    check(`events of ${key}`, events.map((e) => [...e]), events.map(([e, h]) => [held('en').includes(e) ? e : null, held('hn').includes(h) ? h : null]));
+  }
 
   // The year's fixed texts.
   for (const f of edition.fixed) {

@@ -12,7 +12,7 @@ import { jinaForms } from './forms';
 const children = NATIONAL_FIGURES['14 November leader'];
 
 const WHY_JANUARY =
-  "January is stated with 21 days that carry an entry, its lists and events all met, and the day view with one three-row day fewer and one more day of one row and of two rows: one January entry stands on a day of its own in the year's content. The only three-row January day the stated facts leave open is 24 January (Magh Vad 30: the kalyanak and the guru's punya tithi, Mouni Amavasya, the fortnight reminder), and none of its entries has a rule or a stated departure that moves it to an empty day; the stated facts do not name which entry or which day";
+  "January is stated with 21 days that carry an entry, where every January list, entry and event count is met and the rules give 20; the day view is stated with one three-row day fewer and one more day of one row and of two rows, so one entry of a three-row January day stands on an empty day of its own in the year's content. The two three-row days are 24 January (Magh Vad 30: the kalyanak with the guru's punya tithi, Mouni Amavasya, the fortnight reminder) and 26 January (the two kalyanaks of Magh Sud 2 beside the stated Republic Day texts); no rule and no stated departure moves any of their entries, and the stated facts do not name which one moves or where";
 
 /**
  * The year's own events: the Swati note in the national list and two
@@ -119,6 +119,7 @@ export const FESTIVALS_2020: FestivalEdition = {
       hn: 'अरह जिन दीक्षा, मल्ली जिन जन्म, मल्ली जिन दीक्षा, मल्ली जिन केवल, नेमी जिन केवल, मौन ग्यारस',
     },
     { date: '04-02', list: 'jain', en: 'Sumati Jin Moksha', hn: 'सुमति जिन मोक्ष' },
+    { date: '05-16', list: 'jain', en: 'Munisuvrat Jin Moksha', hn: 'मुनिसुव्रत जिन मोक्ष' },
     { date: '08-03', list: 'jain', en: 'Munisuvrat Jin Chyavan, Raksha Bandhan', hn: 'मुनिसुव्रत जिन च्यवन, रक्षा बंधन' },
     { date: '08-03', list: 'yadasht', en: 'Pakshik Parva', hn: 'पाक्षिक पर्व' },
     { date: '09-16', list: 'yadasht', en: 'Pakshik Parva', hn: 'पाक्षिक पर्व' },

@@ -60,7 +60,7 @@ export const HOLIDAY_RULES: readonly HolidayRule[] = [
     years: '',
     words: (y) => {
       const n = NATIONAL_PERSONS['king of legend of Aashvin Sud 1'];
-      return y === 2019 ? { en: `${n.en} Jayanti`, hn: `${n.hn} जयंती` } : { en: `${n.en} Jayanti (A)`, hn: `${n.hn} जयंती (ऐं)` };
+      return y === 2019 ? { en: `${n.en} Jayanti`, hn: `${n.hn} जयंती` } : { en: `${n.en} Jayanti (A)`, hn: `${n.hn} जयंती ${y <= 2018 ? '(ऐ)' : '(ऐं)'}` };
     },
   },
   { id: 'Vijaya Dashami', national: /^Vijaya Dashami$/, years: '', words: (y) => ({ en: y === 2019 ? 'Vijayadashami' : y <= 2022 ? 'Vijaya Dashami' : 'Vijaya dashami', hn: 'विजया दशमी' }) },

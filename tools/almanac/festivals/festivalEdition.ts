@@ -12,6 +12,8 @@ export interface EntryForm {
   lang?: Lang;
   /** Only on this day; else wherever the event stands that year. */
   date?: DayRef;
+  /** Set where the form is that of another list's event (a national or holiday text); unset, it names a Jain event. */
+  list?: ListKey;
   text: string;
 }
 
@@ -19,6 +21,8 @@ export interface Omission {
   id: string;
   date: DayRef;
   lang?: Lang;
+  /** Set where the event left out is another list's than the Jain one. */
+  list?: ListKey;
   why: string;
 }
 

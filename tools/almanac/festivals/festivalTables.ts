@@ -28,7 +28,7 @@ export function festivalEvents(days: readonly DayModel[], edition: FestivalEditi
   const reminders = reminderDays(days, edition);
   const n = edition.national;
   const year = edition.year;
-  const national = [
+  const national = listDepartures([
     ...markerEvents(days, year, { pradoshSkip: n.pradoshSkip, pradoshEveningHour: n.pradoshEveningHour, panchakMoves: n.panchakMoves, panchakSkips: n.panchakSkips }),
     ...ekadashiEvents(days, year),
     ...somavatiEvents(days, n.somavatiSkips),
@@ -38,9 +38,9 @@ export function festivalEvents(days: readonly DayModel[], edition: FestivalEditi
     ...personEvents(days, year, PERSON_DAYS),
     ...jainPublicDays(days, year),
     ...eclipseEvents(n.eclipses),
-  ];
+  ], edition);
   const jain = jainEvents(days, edition, reminders);
-  return [
+  return listDepartures([
     ...jain,
     ...civilEvents(edition),
     ...national,
@@ -49,7 +49,23 @@ export function festivalEvents(days: readonly DayModel[], edition: FestivalEditi
     ...reminderEvents(reminders),
     ...(edition.paryushanReminders ? paryushanReminders(jain) : []),
     ...(edition.extra?.(days) ?? []),
-  ];
+  ], edition);
+}
+
+/**
+ * The year's omissions and forms that name a list, on the events of every
+ * rule. The national list is taken through them before the holidays read it,
+ * so a holiday follows the national entry the year keeps.
+ */
+function listDepartures(events: PlacedEvent[], edition: FestivalEdition): PlacedEvent[] {
+  return events
+    .filter((e) => !edition.omissions.some((o) => o.list === e.list && o.id === e.id && o.date === e.date && !o.lang))
+    .map((e) => {
+      const forms = edition.forms.filter((f) => f.list === e.list && f.id === e.id && (!f.date || f.date === e.date));
+      if (!forms.length) return e;
+      const pick = (lang: Lang) => forms.find((f) => !f.lang || f.lang === lang)?.text ?? e.words[lang];
+      return { ...e, words: { en: pick('en'), hn: pick('hn') } };
+    });
 }
 
 export function festivalYear(edition: FestivalEdition, model: DayModel[] = yearModel(edition.almanac)): FestivalYear {

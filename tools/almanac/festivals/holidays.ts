@@ -19,7 +19,8 @@ const figure = (label: string, lang: Lang) => NATIONAL_FIGURES[label][lang];
 export function civilDays(year: number): CivilDay[] {
   const y = year;
   const newYear = y >= 2023 ? 'New year (A)' : 'New Year (A)';
-  const marker = y === 2019 ? '(ऐ)' : '(ऐं)';
+  // The years to 2019 write the holiday marker without the nasal sign.
+  const marker = y <= 2019 ? '(ऐ)' : '(ऐं)';
   const children = y <= 2020 ? "(Childrens' day)" : y <= 2022 ? "(Childrens' Day)" : "(Children's Day)";
   const days: CivilDay[] = [
     { id: 'New year', date: '01-01', national: { en: 'New year', hn: 'नववर्ष प्रारम्भ' }, avkash: { en: newYear, hn: `नववर्ष प्रारम्भ ${marker}` } },
@@ -27,7 +28,7 @@ export function civilDays(year: number): CivilDay[] {
       id: 'Lohadi',
       date: '01-13',
       national: { en: 'Lohadi (Punjab)', hn: y === 2024 ? 'लोहडी (पंजाब)' : 'लोहड़ी (पंजाब)' },
-      avkash: y === 2019 ? { en: 'Lohadi punjab (A)', hn: 'लोहड़ी पंजाब (ऐ)' } : { en: 'Lohadi (Punjab) (A)', hn: 'लोहड़ी (पंजाब) (ऐं)' },
+      avkash: y === 2019 ? { en: 'Lohadi punjab (A)', hn: 'लोहड़ी पंजाब (ऐ)' } : { en: 'Lohadi (Punjab) (A)', hn: `लोहड़ी (पंजाब) ${marker}` },
     },
     { id: 'Republic Day', date: '01-26', national: { en: 'Republic Day', hn: 'गणतंत्र दिवस' }, avkash: { en: 'Republic Day', hn: 'गणतंत्र दिवस' } },
     {

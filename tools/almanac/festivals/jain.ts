@@ -33,7 +33,7 @@ const BEFORE_KALYANAKS = -1;
 
 function kalyanakWords(k: Kalyanak, edition: FestivalEdition, date: DayRef): Words {
   const text = (lang: Lang) => {
-    const form = edition.forms.find((f) => f.id === k.id && (!f.lang || f.lang === lang) && (!f.date || f.date === date));
+    const form = edition.forms.find((f) => !f.list && f.id === k.id && (!f.lang || f.lang === lang) && (!f.date || f.date === date));
     if (form) return form.text;
     let word: string = KALYANAK_WORDS[k.kalyanak][lang];
     if (lang === 'en' && k.kalyanak === 2 && edition.lowerDiksha.includes(k.jina)) word = 'diksha';
@@ -44,7 +44,7 @@ function kalyanakWords(k: Kalyanak, edition: FestivalEdition, date: DayRef): Wor
 
 /** The id's form for the year, else the given words. */
 function formed(id: string, words: Words, edition: FestivalEdition, date: DayRef): Words {
-  const pick = (lang: Lang) => edition.forms.find((f) => f.id === id && (!f.lang || f.lang === lang) && (!f.date || f.date === date))?.text ?? words[lang];
+  const pick = (lang: Lang) => edition.forms.find((f) => !f.list && f.id === id && (!f.lang || f.lang === lang) && (!f.date || f.date === date))?.text ?? words[lang];
   return { en: pick('en'), hn: pick('hn') };
 }
 
@@ -140,10 +140,10 @@ export function jainEvents(days: readonly DayModel[], edition: FestivalEdition, 
     else onLunar(a.date, a.id, words, a.rank);
   }
 
-  return out.filter((e) => !edition.omissions.some((o) => o.id === e.id && o.date === e.date && !o.lang));
+  return out.filter((e) => !edition.omissions.some((o) => !o.list && o.id === e.id && o.date === e.date && !o.lang));
 }
 
 /** Events that one language's table leaves out. */
 export function omittedIn(edition: FestivalEdition, lang: Lang) {
-  return (e: PlacedEvent) => (e.only !== undefined && e.only !== lang) || edition.omissions.some((o) => o.id === e.id && o.date === e.date && o.lang === lang);
+  return (e: PlacedEvent) => (e.only !== undefined && e.only !== lang) || edition.omissions.some((o) => (!o.list || o.list === e.list) && o.id === e.id && o.date === e.date && o.lang === lang);
 }

@@ -215,7 +215,7 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
 
   // The holiday marker ends three holidays a year, in the avkash list alone.
   for (const lang of LANGS) {
-    const marker = lang === 'en' ? '(A)' : (x.markers?.hn ?? (year === 2019 ? '(ऐ)' : '(ऐं)'));
+    const marker = lang === 'en' ? '(A)' : (x.markers?.hn ?? (year <= 2019 ? '(ऐ)' : '(ऐं)'));
     const marked = written[lang].flatMap((month) => LIST_KEYS.flatMap((k) => Object.values(month[k]).flatMap((t) => eventsOf(t).filter((e) => e.endsWith(` ${marker}`)).map(() => k))));
     check(`holiday markers, ${lang}`, x.markers?.counts[lang] ?? [year === 2019 ? 2 : 3, 0], [marked.filter((k) => k === 'avkash').length, marked.filter((k) => k !== 'avkash').length]);
   }

@@ -17,6 +17,16 @@ export function ordinal(n: number, lang: Lang, feminine = false): string {
   return `${n}${suffix}`;
 }
 
+/**
+ * " ka 318th" / " का 318 वाँ" before the kind words. The tables up to 2018
+ * write the count of one anniversary alone (the founder's birthday) and
+ * leave it out of the others.
+ */
+function counted(year: number, lang: Lang, n: number, feminine = false): string {
+  if (year <= 2018) return '';
+  return lang === 'en' ? ` ${feminine ? 'ki' : 'ka'} ${ordinal(n, lang)}` : ` ${feminine ? 'की' : 'का'} ${ordinal(n, lang, feminine)}`;
+}
+
 export interface Anniversary {
   id: string;
   /** The lunar date, or a civil day "MM-DD". */
@@ -53,8 +63,8 @@ export const ANNIVERSARIES: readonly Anniversary[] = [
     text: (y, l) =>
       pick(
         l,
-        `Acharya Shri ${name('R1', l)} ${honorific(y, l)} ki ${ordinal(y - 1731, l)} Diksha Jayanti`,
-        `आचार्य श्री ${name('R1', l)} ${honorific(y, l)} की ${ordinal(y - 1731, l, true)} दीक्षा जयंती`,
+        `Acharya Shri ${name('R1', l)} ${honorific(y, l)}${counted(y, l, y - 1731, true)} Diksha Jayanti`,
+        `आचार्य श्री ${name('R1', l)} ${honorific(y, l)}${counted(y, l, y - 1731, true)} दीक्षा जयंती`,
       ),
   },
   {
@@ -65,8 +75,8 @@ export const ANNIVERSARIES: readonly Anniversary[] = [
     text: (y, l) =>
       pick(
         l,
-        `Acharya Samrat Shri ${name('R1', l)} ${honorific(y, l)} ka ${ordinal(y - 1796, l)} Smriti Diwas`,
-        `आचार्य सम्राट श्री ${name('R1', l)} ${honorific(y, l)} का ${ordinal(y - 1796, l)} स्मृति दिवस`,
+        `Acharya Samrat Shri ${name('R1', l)} ${honorific(y, l)}${counted(y, l, y - 1796)} Smriti Diwas`,
+        `आचार्य सम्राट श्री ${name('R1', l)} ${honorific(y, l)}${counted(y, l, y - 1796)} स्मृति दिवस`,
       ),
   },
   {
@@ -89,8 +99,8 @@ export const ANNIVERSARIES: readonly Anniversary[] = [
     text: (y, l) =>
       pick(
         l,
-        `Acharya Shri ${name('R2', l)} ${honorific(y, l)} ka ${ordinal(y - 1949, l)} Janma Divas`,
-        `आचार्य श्री ${name('R2', l)} ${honorific(y, l)} का ${ordinal(y - 1949, l)} जन्म दिवस`,
+        `Acharya Shri ${name('R2', l)} ${honorific(y, l)}${counted(y, l, y - 1949)} Janma Divas`,
+        `आचार्य श्री ${name('R2', l)} ${honorific(y, l)}${counted(y, l, y - 1949)} जन्म दिवस`,
       ),
   },
   {
@@ -221,8 +231,8 @@ export const ANNIVERSARIES: readonly Anniversary[] = [
       const hnKind = y === 2019 ? 'जन्म दिवस' : 'जन्म जयन्ती';
       return pick(
         l,
-        `Acharya ${name('R14', l)} ${honorific(y, l)} ki ${ordinal(y - 1939, l)} ${kind}`,
-        `आचार्य ${name('R14', l)} ${honorific(y, l)} की ${ordinal(y - 1939, l, true)} ${hnKind}`,
+        `Acharya ${name('R14', l)} ${honorific(y, l)}${counted(y, l, y - 1939, true)} ${kind}`,
+        `आचार्य ${name('R14', l)} ${honorific(y, l)}${counted(y, l, y - 1939, true)} ${hnKind}`,
       );
     },
   },

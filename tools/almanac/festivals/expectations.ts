@@ -61,6 +61,12 @@ export interface FestivalExpectation {
   severalHolidays?: readonly string[];
   /** The day whose jain text is the one text of six events. */
   sixEvents?: string;
+  /** The year counts an English " & " join of two kalyanaks as one item, not as a separator. */
+  ampersandInItem?: boolean;
+  /** Separators between items over the year: ", ", ",  " (two blanks), ",", " , ", " & ". */
+  separators?: Readonly<Record<Lang, readonly [number, number, number, number, number]>>;
+  /** The texts ("MM-DD list") that carry a number, sorted. */
+  numbered?: readonly string[];
   /** The holiday marker's Hindi form and its count in the holiday list and elsewhere, where a year departs from three holidays. */
   markers?: { hn: string; counts: Readonly<Record<Lang, readonly [number, number]>> };
 }

@@ -10,6 +10,8 @@ import { LIST_KEYS, dayRefOf } from './festivalEvent';
 import { LUNAR_FESTIVALS } from './lunarFestivals';
 import { formIn } from './yearForms';
 
+const eventsOfText = (text: string, ampersandSeparates: boolean) => eventsOf(text, ampersandSeparates);
+
 export interface FestivalResult {
   id: string;
   met: boolean;
@@ -24,10 +26,38 @@ export type WrittenDaily = readonly Readonly<Record<string, readonly string[]>>[
 
 const LANGS: readonly Lang[] = ['en', 'hn'];
 
-/** The events of a text: the parts between its commas and its " & " joiners. */
-export const eventsOf = (text: string) => text.split(/,| & /).map((s) => s.trim());
+/**
+ * The events of a text: the parts between its commas and, unless the year
+ * counts a " & " join as one item, its " & " joiners. A comma that ends the
+ * text separates nothing.
+ */
+export const eventsOf = (text: string, ampersandSeparates = true) =>
+  text
+    .split(ampersandSeparates ? /,| & / : /,/)
+    .map((s) => s.trim())
+    .filter((s, i, all) => s !== '' || i < all.length - 1);
 
-const KALYANAK = { en: / Jin (Chyavan|Janma|Diksha|diksha|Keval|Moksha)$/, hn: / जिन (च्यवन|जन्म|दीक्षा|केवल|मोक्ष)$/ };
+/** A kalyanak item, with the further kalyanak words of the same Jina an English " & " joins to it. */
+const KALYANAK = {
+  en: / Jin (Chyavan|Janma|Diksha|diksha|Keval|Moksha)((?: & (?:Chyavan|Janma|Diksha|diksha|Keval|Moksha))*)$/,
+  hn: / जिन (च्यवन|जन्म|दीक्षा|केवल|मोक्ष)$/,
+};
+
+/** The separators between the items of the texts: ", ", ",  ", ",", " , ", " & " (a comma that ends a text is none). */
+export function separatorsOf(texts: readonly string[]): number[] {
+  const out = [0, 0, 0, 0, 0];
+  for (const text of texts) {
+    for (const m of text.matchAll(/( ?),( *)/g)) {
+      if (m.index! + m[0].length === text.length) continue;
+      if (m[1]) out[3]++;
+      else if (m[2].length >= 2) out[1]++;
+      else if (m[2].length === 1) out[0]++;
+      else out[2]++;
+    }
+    out[4] += text.split(' & ').length - 1;
+  }
+  return out;
+}
 
 /** The Day tab's rows of one day: each list's text, unless empty or equal to one already taken. */
 export function rowsOfDay(table: FestivalTable, month: number, day: number): string[] {
@@ -75,6 +105,7 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
   };
   const year = x.year;
   const { en, hn } = written;
+  const eventsOf = (text: string) => eventsOfText(text, !x.ampersandInItem);
 
   // Form.
   const formFaults: string[] = [];
@@ -152,10 +183,12 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     if (x.listEvents) LIST_KEYS.forEach((k, i) => check(`year: ${k} events, ${lang}`, x.listEvents![lang][i], entries.filter((e) => e.k === k).reduce((n, e) => n + eventsOf(e.text).length, 0)));
 
     const jain = entries.filter((e) => e.k === 'jain');
-    const kalyanakOf = (e: { text: string }) => eventsOf(e.text).filter((p) => KALYANAK[lang].test(p));
-    check(`kalyanaks: entries, ${lang}`, x.kalyanaks.entries[lang], jain.reduce((n, e) => n + kalyanakOf(e).length, 0));
+    // Kalyanaks are counted as named: an English item joining two with " & " names two.
+    const kalyanakOf = (e: { text: string }) => e.text.split(',').map((p) => p.trim()).filter((p) => KALYANAK[lang].test(p));
+    const named = (e: { text: string }) => kalyanakOf(e).reduce((n, p) => n + p.split(' & ').length, 0);
+    check(`kalyanaks: entries, ${lang}`, x.kalyanaks.entries[lang], jain.reduce((n, e) => n + named(e), 0));
     if (x.kalyanaks.days) check(`kalyanaks: days, ${lang}`, x.kalyanaks.days[lang], jain.filter((e) => kalyanakOf(e).length).length);
-    const others = jain.map((e) => eventsOf(e.text).length - kalyanakOf(e).length);
+    const others = jain.map((e) => eventsOf(e.text).length - (x.ampersandInItem ? kalyanakOf(e).length : named(e)));
     if (x.jainOther) {
       check(`jain observances and anniversaries, ${lang}`, x.jainOther.observances[lang] + x.jainOther.anniversaries, others.reduce((a, b) => a + b, 0));
       check(`jain: days with an observance or anniversary, ${lang}`, x.jainOther.days[lang], others.filter((n) => n > 0).length);
@@ -187,6 +220,7 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
       avkash.filter((e) => nat(e) === undefined).length,
     ]);
     const national = entries.filter((e) => e.k === 'national');
+    if (x.separators) check(`separators: ", ", ",  ", ",", " , ", " & ", ${lang}`, x.separators[lang], separatorsOf(entries.map((e) => e.text)));
     if (x.national) check(`national: days and entries, ${lang}`, [x.national.days, x.national.entries[lang]], [national.length, national.reduce((n, e) => n + eventsOf(e.text).length, 0)]);
   }
   if (x.fourRowDays) check('day tab: the four-row days', x.fourRowDays, fourRows);
@@ -209,6 +243,15 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
   });
   if (x.languageSplits) check('texts: the days whose two languages hold a different number of events', x.languageSplits, splits);
   if (x.sixEvents) check('texts: the one text of six events, and none of more', [`${x.sixEvents} jain`], [...six, ...tooMany]);
+
+  // The texts that carry a number, in Latin digits, the same days in both languages.
+  if (x.numbered) {
+    for (const lang of LANGS) {
+      const numbered = written[lang].flatMap((month, m) => LIST_KEYS.flatMap((k) => Object.entries(month[k]).filter(([, t]) => /[0-9\u0966-\u096f]/.test(t)).map(([d]) => `${dayRefOf(m, Number(d))} ${k}`)));
+      const devanagari = written[lang].flatMap((month) => LIST_KEYS.flatMap((k) => Object.values(month[k]).filter((t) => /[\u0966-\u096f]/.test(t))));
+      check(`texts: those that carry a number, and none in Devanagari digits, ${lang}`, [x.numbered, 0], [numbered.sort(), devanagari.length]);
+    }
+  }
 
   const several = en.flatMap((month, m) => Object.entries(month.avkash).filter(([, t]) => eventsOf(t).length > 1).map(([d]) => dayRefOf(m, Number(d))));
   if (x.severalHolidays) check('holidays: the days whose text holds several', x.severalHolidays, several);

@@ -58,7 +58,8 @@ export interface FestivalEdition {
   /** Months (0 = January) whose table keeps the reminders under avkash and the holidays under yadasht. */
   swappedReminderMonths?: readonly number[];
   /** Events placed on a day of their own that year (Akshay Tritiya of 2023). */
-  moves: readonly { id: string; date: DayRef; why: string }[];
+  /** With `list` and `from`, an entry of another list that the year keeps on another day than its rule's. */
+  moves: readonly { id: string; date: DayRef; why: string; list?: ListKey; from?: DayRef }[];
   fixed: readonly FixedText[];
   /** Days whose Saturday holiday stands before the day's other holidays. */
   saturdayFirst: readonly DayRef[];

@@ -53,7 +53,7 @@ export function festivalEvents(days: readonly DayModel[], edition: FestivalEditi
 }
 
 /**
- * The year's omissions and forms that name a list, on the events of every
+ * The year's omissions, moves and forms that name a list, on the events of every
  * rule. The national list is taken through them before the holidays read it,
  * so a holiday follows the national entry the year keeps.
  */
@@ -61,9 +61,13 @@ function listDepartures(events: PlacedEvent[], edition: FestivalEdition): Placed
   return events
     .filter((e) => !edition.omissions.some((o) => o.list === e.list && o.id === e.id && o.date === e.date && !o.lang))
     .map((e) => {
+      const move = edition.moves.find((m) => m.list === e.list && m.id === e.id && m.from === e.date);
+      return move ? { ...e, date: move.date } : e;
+    })
+    .map((e) => {
       const forms = edition.forms.filter((f) => f.list === e.list && f.id === e.id && (!f.date || f.date === e.date));
       if (!forms.length) return e;
-      const pick = (lang: Lang) => forms.find((f) => !f.lang || f.lang === lang)?.text ?? e.words[lang];
+      const pick = (lang: Lang) => (forms.find((f) => f.lang === lang) ?? forms.find((f) => !f.lang))?.text ?? e.words[lang];
       return { ...e, words: { en: pick('en'), hn: pick('hn') } };
     });
 }

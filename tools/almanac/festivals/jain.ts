@@ -53,7 +53,7 @@ export function jainEvents(days: readonly DayModel[], edition: FestivalEdition, 
   const year = edition.year;
   const put = (index: number, id: string, words: Words, tithi: number, rank: number) => {
     const date = dayRef(days[index]);
-    const move = edition.moves.find((m) => m.id === id);
+    const move = edition.moves.find((m) => !m.list && m.id === id);
     const at = move ? move.date : date;
     const r = edition.beforeKalyanaks.includes(id) ? BEFORE_KALYANAKS : rank;
     out.push({ list: 'jain', id, words: formed(id, words, edition, at), date: at, tithi: move ? 0 : tithi, rank: r });

@@ -65,6 +65,21 @@ export interface FestivalExpectation {
   ampersandInItem?: boolean;
   /** Separators between items over the year: ", ", ",  " (two blanks), ",", " , ", " & ". */
   separators?: Readonly<Record<Lang, readonly [number, number, number, number, number]>>;
+  /** Days by the number of kinds they hold (one to four), and by the kinds ("jain+national"). */
+  kindsPerDay?: readonly [number, number, number, number];
+  kindCombos?: Readonly<Record<string, number>>;
+  /** The texts ("MM-DD list") the day view leaves out as equal to one already shown, in day order. */
+  repeatedTexts?: Readonly<Record<Lang, readonly string[]>>;
+  /** Days on which a shown row repeats an item of another shown row, and (where stated) the pairs of such rows. */
+  itemRepeats?: Readonly<Record<Lang, readonly number[]>>;
+  /** Texts holding one to six items. */
+  itemsPerText?: Readonly<Record<Lang, readonly [number, number, number, number, number, number]>>;
+  /** Texts of more than one item, per list. */
+  multiItem?: Readonly<Record<Lang, readonly [number, number, number, number]>>;
+  /** The days whose two languages show a different number of rows. */
+  rowSplits?: readonly string[];
+  /** The first and last day of the longest run of days without any entry. */
+  longestEmptyRun?: readonly [string, string];
   /** The texts ("MM-DD list") that carry a number, sorted. */
   numbered?: readonly string[];
   /** The holiday marker's Hindi form and its count in the holiday list and elsewhere, where a year departs from three holidays. */

@@ -40,7 +40,7 @@ export const eventsOf = (text: string, ampersandSeparates = true) =>
 /** A kalyanak item, with the further kalyanak words of the same Jina an English " & " joins to it. */
 const KALYANAK = {
   en: / Jin (Chyavan|Janma|Diksha|diksha|Keval|Moksha)((?: & (?:Chyavan|Janma|Diksha|diksha|Keval|Moksha))*)$/,
-  hn: / जिन (च्यवन|जन्म|दीक्षा|केवल|मोक्ष)$/,
+  hn: / जिन +(च्यवन|जन्म|दीक्षा|केवल|मोक्ष)$/,
 };
 
 /** The separators between the items of the texts: ", ", ",  ", ",", " , ", " & " (a comma that ends a text is none). */
@@ -243,6 +243,64 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
   });
   if (x.languageSplits) check('texts: the days whose two languages hold a different number of events', x.languageSplits, splits);
   if (x.sixEvents) check('texts: the one text of six events, and none of more', [`${x.sixEvents} jain`], [...six, ...tooMany]);
+
+  // How the days hold their kinds, and what the day view shows of them.
+  if (x.kindsPerDay || x.kindCombos) {
+    const perDay = [0, 0, 0, 0];
+    const combos: Record<string, number> = {};
+    eachDay(year, (m, d) => {
+      const kinds = LIST_KEYS.filter((k) => en[m][k][String(d)] !== undefined);
+      if (!kinds.length) return;
+      perDay[kinds.length - 1]++;
+      combos[kinds.join('+')] = (combos[kinds.join('+')] ?? 0) + 1;
+    });
+    if (x.kindsPerDay) check('days: by the number of kinds they hold', x.kindsPerDay, perDay);
+    if (x.kindCombos) {
+      const sorted = (r: Readonly<Record<string, number>>) => Object.fromEntries(Object.entries(r).sort(([a], [b]) => a.localeCompare(b)));
+      check('days: by the kinds they hold', sorted(x.kindCombos), sorted(combos));
+    }
+  }
+  for (const lang of LANGS) {
+    const t = written[lang];
+    const repeated: string[] = [];
+    let itemDays = 0;
+    let itemPairs = 0;
+    eachDay(year, (m, d) => {
+      const taken: string[] = [];
+      for (const k of LIST_KEYS) {
+        const text = t[m][k][String(d)];
+        if (text === undefined) continue;
+        if (taken.includes(text)) repeated.push(`${dayRefOf(m, d)} ${k}`);
+        else taken.push(text);
+      }
+      let pairs = 0;
+      for (let i = 0; i < taken.length; i++) for (let j = i + 1; j < taken.length; j++) if (eventsOf(taken[i]).some((e) => eventsOf(taken[j]).includes(e))) pairs++;
+      if (pairs) itemDays++;
+      itemPairs += pairs;
+    });
+    if (x.repeatedTexts) check(`day tab: the texts left out as the same as one already shown, ${lang}`, x.repeatedTexts[lang], repeated);
+    if (x.itemRepeats) check(`day tab: days, and pairs of shown rows, that repeat an item, ${lang}`, x.itemRepeats[lang], [itemDays, itemPairs].slice(0, x.itemRepeats[lang].length));
+    const texts = LIST_KEYS.flatMap((k) => t.flatMap((month) => Object.values(month[k]).map((text) => ({ k, n: eventsOf(text).length }))));
+    if (x.itemsPerText) check(`texts: by the number of items they hold, ${lang}`, x.itemsPerText[lang], [1, 2, 3, 4, 5, 6].map((n) => texts.filter((e) => e.n === n).length));
+    if (x.multiItem) check(`texts: those of several items per list, ${lang}`, x.multiItem[lang], LIST_KEYS.map((k) => texts.filter((e) => e.k === k && e.n > 1).length));
+  }
+  if (x.rowSplits) {
+    const splits: string[] = [];
+    eachDay(year, (m, d) => {
+      if (rowsOfDay(en, m, d).length !== rowsOfDay(hn, m, d).length) splits.push(dayRefOf(m, d));
+    });
+    check('day tab: the days whose two languages show a different number of rows', x.rowSplits, splits);
+  }
+  if (x.longestEmptyRun) {
+    let best: string[] = [];
+    let run: string[] = [];
+    eachDay(year, (m, d) => {
+      if (LIST_KEYS.some((k) => en[m][k][String(d)] !== undefined)) run = [];
+      else run.push(dayRefOf(m, d));
+      if (run.length > best.length) best = [...run];
+    });
+    check('days: the longest run without any entry', x.longestEmptyRun, [best[0], best[best.length - 1]]);
+  }
 
   // The texts that carry a number, in Latin digits, the same days in both languages.
   if (x.numbered) {

@@ -78,6 +78,11 @@ export interface FestivalExpectation {
   multiItem?: Readonly<Record<Lang, readonly [number, number, number, number]>>;
   /** The days whose two languages show a different number of rows. */
   rowSplits?: readonly string[];
+  /** Days ("MM-DD") with the rows the day view shows, and the items in them, English then Hindi. */
+  dayRows?: Readonly<Record<string, readonly [number, number]>>;
+  dayItems?: Readonly<Record<string, readonly [number, number]>>;
+  /** Texts ("MM-DD list") with the number of items they hold in both languages. */
+  itemsOn?: Readonly<Record<string, number>>;
   /** The first and last day of the longest run of days without any entry. */
   longestEmptyRun?: readonly [string, string];
   /** The texts ("MM-DD list") that carry a number, sorted. */

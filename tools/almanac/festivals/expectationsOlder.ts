@@ -99,6 +99,9 @@ export const OLDER_FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     multiItem: { hn: [25, 27, 2, 0], en: [23, 25, 2, 0] },
     rowSplits: ['08-19', '08-25', '10-02', '11-14'],
     longestEmptyRun: ['09-10', '09-15'],
+    dayRows: { '08-07': [4, 4], '08-19': [2, 3], '08-25': [2, 1], '10-02': [1, 2], '11-14': [2, 3], '11-30': [2, 2] },
+    dayItems: { '11-30': [9, 9] },
+    itemsOn: { '01-11 jain': 4, '11-30 jain': 6, '11-30 national': 3 },
   },
   {
     year: 2016,
@@ -140,6 +143,9 @@ export const OLDER_FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     itemRepeats: { hn: [16], en: [12] },
     multiItem: both([27, 37, 3, 0] as const),
     rowSplits: ['11-01'],
+    dayRows: { '02-29': [1, 1], '07-19': [4, 4], '08-18': [3, 3], '10-30': [4, 4], '11-01': [1, 2], '11-14': [4, 4], '12-10': [3, 3] },
+    dayItems: { '12-10': [10, 10] },
+    itemsOn: { '01-23 jain': 5, '05-05 jain': 4, '11-14 national': 4, '12-10 jain': 6 },
   },
   {
     year: 2015,

@@ -57,7 +57,7 @@ export function festivalEvents(days: readonly DayModel[], edition: FestivalEditi
  * rule. The national list is taken through them before the holidays read it,
  * so a holiday follows the national entry the year keeps.
  */
-function listDepartures(events: PlacedEvent[], edition: FestivalEdition): PlacedEvent[] {
+export function listDepartures(events: PlacedEvent[], edition: FestivalEdition): PlacedEvent[] {
   return events
     .filter((e) => !edition.omissions.some((o) => o.list === e.list && o.id === e.id && o.date === e.date && !o.lang))
     .map((e) => {

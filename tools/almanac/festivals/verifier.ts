@@ -291,6 +291,13 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     });
     check('day tab: the days whose two languages show a different number of rows', x.rowSplits, splits);
   }
+  const shownOn = (ref: string) => [en, hn].map((t) => rowsOfDay(t, Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))));
+  for (const [ref, want] of Object.entries(x.dayRows ?? {})) check(`day tab ${ref}: rows, en and hn`, want, shownOn(ref).map((rows) => rows.length));
+  for (const [ref, want] of Object.entries(x.dayItems ?? {})) check(`day tab ${ref}: items of the rows, en and hn`, want, shownOn(ref).map((rows) => rows.reduce((n, r) => n + eventsOf(r).length, 0)));
+  for (const [ref, want] of Object.entries(x.itemsOn ?? {})) {
+    const [m, d, k] = [Number(ref.slice(0, 2)) - 1, String(Number(ref.slice(3, 5))), ref.slice(6) as (typeof LIST_KEYS)[number]];
+    check(`texts: items of ${ref}, en and hn`, [want, want], [en, hn].map((t) => eventsOf(t[m][k][d] ?? '').length));
+  }
   if (x.longestEmptyRun) {
     let best: string[] = [];
     let run: string[] = [];

@@ -24,7 +24,8 @@ export interface FestivalExpectation {
   };
   /** Events per list over the year. */
   listEvents?: Readonly<Record<Lang, readonly [number, number, number, number]>>;
-  kalyanaks: { entries: Readonly<Record<Lang, number>>; days?: Readonly<Record<Lang, number>> };
+  /** Kalyanaks named (an English " & " join names two), the days that carry one, and (where stated) the count of each kalyanak word, Chyavan to Moksha. */
+  kalyanaks: { entries: Readonly<Record<Lang, number>>; days?: Readonly<Record<Lang, number>>; words?: Partial<Record<Lang, readonly number[]>> };
   /** Observance and anniversary events of the jain list, and the days that carry one. */
   jainOther?: { observances: Readonly<Record<Lang, number>>; anniversaries: number; days: Readonly<Record<Lang, number>> };
   reminders?: { pakshik: number; chaturmasik: readonly string[]; paryushan: number; samvatsari: number };

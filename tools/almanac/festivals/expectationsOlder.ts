@@ -63,7 +63,9 @@ export const OLDER_FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     // The English " & " join of two kalyanaks is one item; the kalyanaks are counted as named.
     ampersandInItem: true,
     listEvents: { hn: [161, 187, 46, 26], en: [158, 185, 46, 26] },
-    kalyanaks: { entries: { hn: 123, en: 121 } },
+    kalyanaks: { entries: { hn: 123, en: 121 }, words: { hn: [24, 24, 24, 27, 24] } },
+    // Holidays equal to the day's national text, differing from it, on a day without one.
+    avkashAgainstNational: { hn: [14, 22, 7], en: [15, 21, 7] },
     reminders: { pakshik: 21, chaturmasik: ['03-12', '07-08', '11-03'], paryushan: 1, samvatsari: 1 },
     saturdays: { second: 12, fourth: 0 },
     rowsPerDay: { hn: [153, 59, 15, 4], en: [153, 61, 13, 4] },

@@ -187,6 +187,12 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     const kalyanakOf = (e: { text: string }) => e.text.split(',').map((p) => p.trim()).filter((p) => KALYANAK[lang].test(p));
     const named = (e: { text: string }) => kalyanakOf(e).reduce((n, p) => n + p.split(' & ').length, 0);
     check(`kalyanaks: entries, ${lang}`, x.kalyanaks.entries[lang], jain.reduce((n, e) => n + named(e), 0));
+    const words = x.kalyanaks.words?.[lang];
+    if (words) {
+      const named = jain.flatMap((e) => kalyanakOf(e).flatMap((p) => p.split(' & ').map((w) => w.split(/ +/).pop()!)));
+      const order = lang === 'en' ? ['Chyavan', 'Janma', 'Diksha', 'Keval', 'Moksha'] : ['च्यवन', 'जन्म', 'दीक्षा', 'केवल', 'मोक्ष'];
+      check(`kalyanaks: by kalyanak, ${lang}`, words, order.map((w) => named.filter((n) => n.toLowerCase() === w.toLowerCase()).length));
+    }
     if (x.kalyanaks.days) check(`kalyanaks: days, ${lang}`, x.kalyanaks.days[lang], jain.filter((e) => kalyanakOf(e).length).length);
     const others = jain.map((e) => eventsOf(e.text).length - (x.ampersandInItem ? kalyanakOf(e).length : named(e)));
     if (x.jainOther) {

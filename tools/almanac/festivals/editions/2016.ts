@@ -19,7 +19,7 @@ function yearEntries(): PlacedEvent[] {
     dated('national', 'Islamic new year', '10-03', 'Islamic New Year', 'इस्लामी नववर्ष'),
     dated('avkash', 'Islamic new year', '10-03', 'Islamic New Year', 'इस्लामी नववर्ष'),
     dated('national', 'Swati start', '10-24', 'Swati Nakshatra Prarambh (Aswadhyay Due to Thunder and Light)', 'स्वाती नक्षत्र प्रारम्भ (गाज-बीज होने पर अस्वाध्याय)'),
-    dated('national', 'Ahoi Ashtami', '10-23', 'Ahoi Ashtami', 'अहोई अष्टमी'),
+    dated('national', 'Ahoi Ashtami', '10-22', 'Ahoi Ashtami', 'अहोई अष्टमी'),
     dated('avkash', 'Deepavali', '10-30', 'Deepavali', 'दीपावली'),
     dated('avkash', 'Karva Chouth', '10-19', 'Karva Chout', 'करवा चौथ'),
     dated('national', 'Sikh guru of Kartik Sud 15', '11-14', `Guru${guru.en.toLowerCase()} Jayanti`, `गुरु${guru.hn} जयंती`, { rank: 1 }),

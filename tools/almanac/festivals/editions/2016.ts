@@ -16,6 +16,7 @@ function yearEntries(): PlacedEvent[] {
     dated('national', 'Shastri Punya Tithi', '01-11', 'Lal Bahadur Shastri Punya Tithi', 'लाल बहादुर शास्त्री पुण्यतिथि'),
     dated('avkash', 'Makar Sankranti', '01-14', 'Makar Sankranti (A)', 'मकर संक्रान्ति (ऐ)'),
     dated('avkash', 'Basant Panchami', '02-12', 'Basant Panchami', 'बसंत पंचमी'),
+    dated('national', 'Phulera Dooj', '03-10', 'Phulera Dooj', 'फुलेरा दूज'),
     dated('national', 'Islamic new year', '10-03', 'Islamic New Year', 'इस्लामी नववर्ष'),
     dated('avkash', 'Islamic new year', '10-03', 'Islamic New Year', 'इस्लामी नववर्ष'),
     dated('national', 'Swati start', '10-24', 'Swati Nakshatra Prarambh (Aswadhyay Due to Thunder and Light)', 'स्वाती नक्षत्र प्रारम्भ (गाज-बीज होने पर अस्वाध्याय)'),
@@ -44,6 +45,7 @@ export const FESTIVALS_2016: FestivalEdition = olderEdition(2016, EDITION_2016, 
     national('Labour day', '05-01', 'the workers\' day stands as a holiday alone'),
     ...(
       [
+        ['Mouni Amavasya', '02-08'],
         ['Pradosh', '02-20'],
         ['Aamalaki Ekadashi', '03-19'],
         ['Kamada Ekadashi', '04-17'],
@@ -80,6 +82,7 @@ export const FESTIVALS_2016: FestivalEdition = olderEdition(2016, EDITION_2016, 
     { id: 'Bhai Dooj', list: 'national', lang: 'hn', text: 'भाई दूज ' },
   ],
   moves: [
+    { id: 'Mahashivratri Vrat', list: 'national', from: '03-08', date: '03-07', why: 'the vow is kept on the night of the 13th/14th' },
     { id: 'Holika Dahan', list: 'national', from: '03-23', date: '03-22', why: 'the year keeps the bonfire on the evening of the 14th' },
     { id: 'Vaaman Jayanti', list: 'national', from: '09-14', date: '09-13', why: 'the year keeps it on the day of the 12th' },
     { id: 'Chandraprabh Diksha', list: 'jain', from: '12-26', date: '12-25', why: 'the year names the Jina\'s birth and diksha on one day' },

@@ -15,12 +15,8 @@ export const OPEN_2016: readonly { id: string; why: string }[] = [
   { id: 'separators: ", ", ",  ", ",", " , ", " & ", en', why: SEPARATORS },
   { id: 'separators: ", ", ",  ", ",", " , ", " & ", hn', why: SEPARATORS },
   {
-    id: 'day tab: the four-row days',
-    why: 'stated: 19 July, 30 October and 14 November; ours also hold 8 March, where Mahashivaratri (national and holiday), the birth kalyanak of Vasupujya (Falgun Vad 14) and the fortnight reminder meet. Keeping the festival on 7 March, the vow night of public calendars, leaves 8 March without a national entry and breaks March\'s stated 13 national entries on 19 days',
-  },
-  {
     id: 'days: by the number of kinds they hold',
-    why: `stated: 134 days of one kind, 58 of two, 21 of three, 3 of four; ours 135, 54, 22, 4 with every count per month and kind met (8 March is the fourth four-kind day, above): ${DAYS}`,
+    why: `stated: 134 days of one kind, 58 of two, 21 of three, 3 of four; ours 134, 55, 23, 3 on 215 days (May two days short, July one over, above), with every count per month and kind and the three four-kind days met: ${DAYS}`,
   },
   {
     id: 'day tab: days, and pairs of shown rows, that repeat an item, en',
@@ -30,12 +26,8 @@ export const OPEN_2016: readonly { id: string; why: string }[] = [
     id: 'day tab: days, and pairs of shown rows, that repeat an item, hn',
     why: 'stated: 16 Hindi days where an item stands in two shown texts; ours 12. The description names only 18 August (met); the others depend on how the supplied texts word their items, which it does not give',
   },
-  {
-    id: 'texts: those of several items per list, en',
-    why: "stated: 27 Jain and 37 national texts of several items; ours 29 and 36 with the stated item totals met (156 Jain, 183 national): our daily table gives two more days on which two kalyanak dates meet (25 December holds Chandraprabh's birth and diksha, to keep December's stated seven Jain days), and the description names no text to split or join",
-  },
-  {
-    id: 'texts: those of several items per list, hn',
-    why: "stated: 27 Jain and 37 national texts of several items; ours 29 and 36 with the stated item totals met (156 Jain, 183 national): our daily table gives two more days on which two kalyanak dates meet (25 December holds Chandraprabh's birth and diksha, to keep December's stated seven Jain days), and the description names no text to split or join",
-  },
+  ...(['en', 'hn'] as const).map((lang) => ({
+    id: `texts: those of several items per list, ${lang}`,
+    why: "stated: 27 Jain, 37 national and 3 holiday texts of several items; ours 29 Jain (the national and holiday ones met), with the stated 156 Jain items and the texts of six, five and four items met: ours hold 23 Jain texts of two items and 3 of three where the figures give 19 and 5. The kalyanak dates of our daily table fall on the days they do, and the description names no Jain text to join or split",
+  })),
 ];

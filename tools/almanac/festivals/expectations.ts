@@ -86,6 +86,18 @@ export interface FestivalExpectation {
   itemsOn?: Readonly<Record<string, number>>;
   /** The first and last day of the longest run of days without any entry. */
   longestEmptyRun?: readonly [string, string];
+  /** Stated words of a day's text ("MM-DD list"), as a pattern it holds, or lacks where `absent`. */
+  patterns?: readonly { ref: string; lang: Lang; pattern: string; absent?: boolean }[];
+  /** The holiday days whose text holds the marker, the days of the second Saturday holiday, and the holiday days without a national text. */
+  markerDays?: Readonly<Record<Lang, readonly string[]>>;
+  saturdayDays?: readonly string[];
+  holidayAlone?: readonly string[];
+  /** National items: Pradosh, panchak starts, panchak ends, Ekadashi fasts (or Pradosh, panchak notes, Ekadashi fasts). */
+  nationalCounts?: Readonly<Record<Lang, readonly number[]>>;
+  /** Fortnight reminders per month, January first. */
+  pakshikPerMonth?: readonly number[];
+  /** The Hindi kalyanak items named twice in the year, each with its days. */
+  repeatedKalyanaks?: readonly (readonly string[])[];
   /** The texts ("MM-DD list") that carry a number, sorted. */
   numbered?: readonly string[];
   /** The holiday marker's Hindi form and its count in the holiday list and elsewhere, where a year departs from three holidays. */

@@ -5,6 +5,9 @@ import type { FestivalExpectation } from './expectations';
 
 const both = <T>(v: T) => ({ en: v, hn: v });
 
+/** Every month's second Saturday of 2016, from the calendar. */
+const SECOND_SATURDAYS_2016 = ['01-09', '02-13', '03-12', '04-09', '05-14', '06-11', '07-09', '08-13', '09-10', '10-08', '11-12', '12-10'];
+
 export const OLDER_FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
   {
     year: 2018,
@@ -103,7 +106,34 @@ export const OLDER_FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     longestEmptyRun: ['09-10', '09-15'],
     dayRows: { '08-07': [4, 4], '08-19': [2, 3], '08-25': [2, 1], '10-02': [1, 2], '11-14': [2, 3], '11-30': [2, 2] },
     dayItems: { '11-30': [9, 9] },
-    itemsOn: { '01-11 jain': 4, '11-30 jain': 6, '11-30 national': 3 },
+    itemsOn: { '01-11 jain': 4, '01-14 avkash': 3, '11-30 jain': 6, '11-30 national': 3 },
+    patterns: [
+      { ref: '01-24 jain', lang: 'en', pattern: ' Jin \\w+ & \\w+$' },
+      { ref: '04-29 jain', lang: 'hn', pattern: ' एवं ' },
+      { ref: '04-29 jain', lang: 'en', pattern: ' avam ' },
+      { ref: '08-07 jain', lang: 'en', pattern: '^Raksha bandhan, ' },
+      { ref: '08-07 jain', lang: 'hn', pattern: ', रक्षा बंधन$' },
+      { ref: '10-05 jain', lang: 'en', pattern: '(^|, )Sharad purnima(,|$)' },
+      { ref: '10-05 jain', lang: 'hn', pattern: '(^|, )शरद पूर्णिमा(,|$)' },
+      { ref: '08-07 national', lang: 'hn', pattern: 'ग्रहण' },
+      { ref: '06-21 national', lang: 'hn', pattern: 'नक्षत्र प्रारम्भ \\(' },
+      { ref: '10-23 national', lang: 'hn', pattern: 'नक्षत्र प्रारम्भ \\(' },
+      { ref: '11-13 jain', lang: 'hn', pattern: '\\S  \\S' },
+      // The holiday of one festival the day before the national text that names it.
+      { ref: '11-03 avkash', lang: 'en', pattern: 'Gurunanak Jayanti' },
+      { ref: '11-04 national', lang: 'en', pattern: 'Gurunanak Jayanti' },
+      { ref: '11-03 national', lang: 'en', pattern: 'Gurunanak Jayanti', absent: true },
+    ],
+    markerDays: { hn: ['01-01', '01-13', '01-14'], en: ['01-01', '01-13', '01-14', '08-25'] },
+    saturdayDays: ['01-14', '02-11', '03-11', '04-08', '05-13', '06-10', '07-08', '08-12', '09-09', '10-14', '11-11', '12-09'],
+    holidayAlone: ['02-11', '03-11', '05-13', '06-10', '10-14', '11-11', '12-09'],
+    nationalCounts: { hn: [25, 14, 14, 19], en: [25, 13, 14, 19] },
+    pakshikPerMonth: [2, 2, 1, 2, 2, 2, 1, 2, 2, 2, 1, 2],
+    repeatedKalyanaks: [
+      ['01-04', '12-24'],
+      ['01-07', '12-27'],
+      ['01-08', '12-29'],
+    ],
   },
   {
     year: 2016,
@@ -147,7 +177,33 @@ export const OLDER_FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     rowSplits: ['11-01'],
     dayRows: { '02-29': [1, 1], '07-19': [4, 4], '08-18': [3, 3], '10-30': [4, 4], '11-01': [1, 2], '11-14': [4, 4], '12-10': [3, 3] },
     dayItems: { '12-10': [10, 10] },
-    itemsOn: { '01-23 jain': 5, '05-05 jain': 4, '11-14 national': 4, '12-10 jain': 6 },
+    // The second Saturday holidays are each a text of their own.
+    itemsOn: {
+      '01-23 jain': 5,
+      '02-29 jain': 1,
+      '05-05 jain': 4,
+      '11-14 national': 4,
+      '12-10 jain': 6,
+      ...Object.fromEntries(SECOND_SATURDAYS_2016.map((d) => [`${d} avkash`, 1])),
+    },
+    patterns: [
+      { ref: '02-05 jain', lang: 'en', pattern: ' Jin \\w+ & \\w+(,|$)' },
+      { ref: '05-09 jain', lang: 'hn', pattern: ' एवं ' },
+      { ref: '05-09 jain', lang: 'en', pattern: ' avam ' },
+      { ref: '02-29 jain', lang: 'hn', pattern: ' जिन केवल$' },
+      { ref: '05-01 avkash', lang: 'en', pattern: '^Labour day$' },
+      { ref: '05-01 avkash', lang: 'hn', pattern: '^मजदूर दिवस$' },
+      { ref: '05-01 national', lang: 'en', pattern: 'Labour day', absent: true },
+      { ref: '05-01 national', lang: 'hn', pattern: 'मजदूर दिवस', absent: true },
+      { ref: '09-14 jain', lang: 'en', pattern: '\\d+(th|st) .*\\(.+\\)' },
+      { ref: '09-14 jain', lang: 'hn', pattern: '\\d+ वाँ .*\\(.+\\)' },
+      ...['08-02', '08-17', '08-31'].map((d) => ({ ref: `${d} yadasht`, lang: 'hn' as const, pattern: '^पाक्षिक पर्व$' })),
+    ],
+    markerDays: both(['01-01', '01-13', '01-14', '09-05']),
+    saturdayDays: SECOND_SATURDAYS_2016,
+    nationalCounts: both([23, 27, 18]),
+    pakshikPerMonth: [2, 2, 1, 2, 2, 2, 1, 3, 2, 2, 1, 2],
+    repeatedKalyanaks: [],
   },
   {
     year: 2015,

@@ -304,6 +304,34 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     const [m, d, k] = [Number(ref.slice(0, 2)) - 1, String(Number(ref.slice(3, 5))), ref.slice(6) as (typeof LIST_KEYS)[number]];
     check(`texts: items of ${ref}, en and hn`, [want, want], [en, hn].map((t) => eventsOf(t[m][k][d] ?? '').length));
   }
+  // Stated words of named days, and their absence where stated.
+  for (const p of x.patterns ?? []) {
+    const [m, d, k] = [Number(p.ref.slice(0, 2)) - 1, String(Number(p.ref.slice(3, 5))), p.ref.slice(6) as (typeof LIST_KEYS)[number]];
+    const text = written[p.lang][m][k][d] ?? '';
+    check(`text ${p.ref} ${p.lang} ${p.absent ? 'lacks' : 'holds'} /${p.pattern}/`, !p.absent, new RegExp(p.pattern).test(text));
+  }
+  for (const lang of LANGS) {
+    const t = written[lang];
+    const refsOf = (k: (typeof LIST_KEYS)[number], keep: (text: string) => boolean) => t.flatMap((month, m) => Object.entries(month[k]).filter(([, text]) => keep(text)).map(([d]) => dayRefOf(m, Number(d))));
+    const marker = lang === 'en' ? '(A)' : (x.markers?.hn ?? '(ऐ)');
+    if (x.markerDays) check(`holidays: the days of the marker, ${lang}`, x.markerDays[lang], refsOf('avkash', (text) => eventsOf(text).some((e) => e.endsWith(` ${marker}`))));
+    const second = lang === 'en' ? 'Second Saturday' : 'द्वितीय शनिवार';
+    if (x.saturdayDays) check(`holidays: the days of the second Saturday, ${lang}`, x.saturdayDays, refsOf('avkash', (text) => eventsOf(text).includes(second)));
+    if (x.holidayAlone) check(`holidays: the days with no national text, ${lang}`, x.holidayAlone, t.flatMap((month, m) => Object.keys(month.avkash).filter((d) => month.national[d] === undefined).map((d) => dayRefOf(m, Number(d)))));
+    const words = lang === 'en' ? { pradosh: /^Pradosh$/, start: /^Panchak Prarambh$/, end: /^Panchak Samapti?$/, ekadashi: / Ekadashi Vrat$/ } : { pradosh: /^प्रदोष$/, start: /^पंचक प्रारम्भ$/, end: /^पंचक समाप्ति$/, ekadashi: / एकादशी व्रत$/ };
+    const items = t.flatMap((month) => Object.values(month.national).flatMap((text) => eventsOf(text)));
+    const n = (re: RegExp) => items.filter((e) => re.test(e)).length;
+    const want = x.nationalCounts?.[lang];
+    if (want) check(`national: Pradosh, panchak starts and ends, Ekadashi fasts, ${lang}`, want, want.length === 3 ? [n(words.pradosh), n(words.start) + n(words.end), n(words.ekadashi)] : [n(words.pradosh), n(words.start), n(words.end), n(words.ekadashi)]);
+    if (x.pakshikPerMonth) check(`reminders: Pakshik Parva per month, ${lang}`, x.pakshikPerMonth, t.map((month) => Object.values(month.yadasht).filter((text) => text === (lang === 'en' ? 'Pakshik Parva' : 'पाक्षिक पर्व')).length));
+  }
+  if (x.repeatedKalyanaks) {
+    const dates = new Map<string, string[]>();
+    hn.forEach((month, m) => {
+      for (const [d, text] of Object.entries(month.jain)) for (const item of text.split(',').map((p) => p.trim().replace(/ +/g, ' '))) if (KALYANAK.hn.test(item)) dates.set(item, [...(dates.get(item) ?? []), dayRefOf(m, Number(d))]);
+    });
+    check('kalyanaks: those named twice, on their days', x.repeatedKalyanaks, [...dates.values()].filter((l) => l.length > 1).sort((a, b) => a[0].localeCompare(b[0])));
+  }
   if (x.longestEmptyRun) {
     let best: string[] = [];
     let run: string[] = [];

@@ -16,6 +16,7 @@ const STUDY = {
 function yearEntries(days: readonly DayModel[]): PlacedEvent[] {
   const gobind = NATIONAL_PERSONS['Sikh guru of Posh Sud 7'];
   const leader = NATIONAL_PERSONS['leader of 14 April'];
+  const guru = NATIONAL_PERSONS['Sikh guru of Kartik Sud 15'];
   return [
     ...paryushanReminders(days),
     dated('national', 'Sikh guru of Posh Sud 7', '01-05', `Guru ${gobind.en} Jayanti`, `गुरु ${gobind.hn} जयंती`),
@@ -30,6 +31,7 @@ function yearEntries(days: readonly DayModel[]): PlacedEvent[] {
     dated('avkash', 'Ghat Sthapana', '09-21', 'Ghat Sthapana', 'घटस्थापना'),
     dated('avkash', 'Karva Chouth', '10-08', 'Karva Chout', 'करवा चौथ'),
     dated('national', 'Swati start', '10-23', STUDY.swati.en, STUDY.swati.hn),
+    dated('national', 'Sikh guru of Kartik Sud 15', '11-04', `Guru${guru.en.toLowerCase()} Jayanti`, `गुरु${guru.hn} जयंती`),
     dated('national', 'Vaikunth Chaturdashi', '11-03', 'Vaikunth Chaturdashi', 'बैकुण्ठ चतुर्दशी'),
   ];
 }
@@ -63,6 +65,7 @@ export const FESTIVALS_2017: FestivalEdition = olderEdition(2017, EDITION_2017, 
         ['Kali Choudas', '10-18'],
         ['Kaal Bhairavashtami', '11-11'],
         ['Pongal', '01-14'],
+        ['Dhumavati Jayanti', '06-02'],
         ['Akshay Tritiya', '04-29'],
         ['Mithun Sankranti', '06-14'],
         ['Kark Sankranti', '07-16'],
@@ -98,6 +101,7 @@ export const FESTIVALS_2017: FestivalEdition = olderEdition(2017, EDITION_2017, 
     { id: 'king of legend of Aashvin Sud 1', list: 'avkash', lang: 'hn', text: `${NATIONAL_PERSONS['king of legend of Aashvin Sud 1'].hn} जयंती` },
     { id: 'Ganesh Chaturthi', list: 'avkash', lang: 'en', text: 'Ganesh Chaturthi (A)' },
     { id: 'Makar Sankranti', list: 'national', text: 'Makar Sankranti (Pongal)' },
+    { id: 'Panchak Samapti', list: 'national', lang: 'en', text: 'Panchak Samapt' },
     { id: 'Makar Sankranti', list: 'national', lang: 'hn', text: 'मकर संक्रान्ति (पोंगल)' },
     { id: 'leader of 14 November', list: 'national', lang: 'en', text: "Nehru Jayanti (Childrens' day)" },
     // The Hindi national text of the day ends in ", ".

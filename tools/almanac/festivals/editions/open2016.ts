@@ -14,6 +14,10 @@ export const OPEN_2016: readonly { id: string; why: string }[] = [
   { id: 'year: days with none', why: 'follows from May (two days fewer) and July (one day more); every other month meets its stated days' },
   { id: 'separators: ", ", ",  ", ",", " , ", " & ", en', why: SEPARATORS },
   { id: 'separators: ", ", ",  ", ",", " , ", " & ", hn', why: SEPARATORS },
+  ...(['en', 'hn'] as const).map((lang) => ({
+    id: `national: Pradosh, panchak starts and ends, Ekadashi fasts, ${lang}`,
+    why: 'stated: 23 Pradosh (met), 27 panchak notes, 18 Ekadashi fasts (met); ours 26 panchak notes: the Moon enters Kumbh on 13 days of 2016 (12 January to 5 December) and Mesh on 13 (16 January to 10 December); the period before ends on 20 December 2015 and the next starts on 1 January 2017, which the 2017 description counts among that year\'s 14 starts, so no 27th note falls in 2016 by any rule of the Moon\'s course',
+  })),
   {
     id: 'days: by the number of kinds they hold',
     why: `stated: 134 days of one kind, 58 of two, 21 of three, 3 of four; ours 134, 55, 23, 3 on 215 days (May two days short, July one over, above), with every count per month and kind and the three four-kind days met: ${DAYS}`,

@@ -226,7 +226,11 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
       avkash.filter((e) => nat(e) === undefined).length,
     ]);
     const national = entries.filter((e) => e.k === 'national');
-    if (x.separators) check(`separators: ", ", ",  ", ",", " , ", " & ", ${lang}`, x.separators[lang], separatorsOf(entries.map((e) => e.text)));
+    if (x.separators) {
+      const found = separatorsOf(entries.map((e) => e.text));
+      check(`separators: ", ", ",  ", ",", " , ", ${lang}`, x.separators[lang].slice(0, 4), found.slice(0, 4));
+      check(`separators: " & " joins, ${lang}`, x.separators[lang][4], found[4]);
+    }
     if (x.national) check(`national: days and entries, ${lang}`, [x.national.days, x.national.entries[lang]], [national.length, national.reduce((n, e) => n + eventsOf(e.text).length, 0)]);
   }
   if (x.fourRowDays) check('day tab: the four-row days', x.fourRowDays, fourRows);

@@ -10,8 +10,8 @@ const ITEMS =
   'the item totals per list are met (Hindi 161 Jain, 187 national; English 158, 185) and the stated texts of four and six items; ours hold one national text of three items fewer and two of two items more than stated, and the description names no national text to join or split';
 
 export const OPEN_2017: readonly { id: string; why: string }[] = [
-  { id: 'separators: ", ", ",  ", ",", " , ", " & ", en', why: SEPARATORS },
-  { id: 'separators: ", ", ",  ", ",", " , ", " & ", hn', why: SEPARATORS },
+  { id: 'separators: ", ", ",  ", ",", " , ", en', why: SEPARATORS },
+  { id: 'separators: ", ", ",  ", ",", " , ", hn', why: SEPARATORS },
   { id: 'days: by the number of kinds they hold', why: `stated: 143 days of one kind, 64 of two, 20 of three, 4 of four; ours 142, 66, 19, 4: ${KINDS}` },
   { id: 'days: by the kinds they hold', why: KINDS },
   { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: `stated: 153, 61, 13, 4; ours 152, 63, 12, 4, following the kinds per day: ${KINDS}` },

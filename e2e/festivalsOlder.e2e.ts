@@ -35,7 +35,7 @@ function tableRows(year: number, lang: 'en' | 'hn', month: number, day: number):
 const DAYS = [
   { now: '2018-01-01', lang: 'en', heading: '1 January 2018', count: 4 },
   { now: '2018-09-13', lang: 'hn', heading: `13 ${hn.SEPTEMBER} 2018`, count: 3 },
-  { now: '2017-08-07', lang: 'en', heading: '7 August 2017', count: undefined },
+  { now: '2017-08-07', lang: 'en', heading: '7 August 2017', count: 4 },
   { now: '2016-02-29', lang: 'hn', heading: `29 ${hn.FEBRUARY} 2016`, count: 1 },
   { now: '2015-09-18', lang: 'en', heading: '18 September 2015', count: 3 },
   { now: '2014-03-16', lang: 'hn', heading: `16 ${hn.MARCH} 2014`, count: 1 },

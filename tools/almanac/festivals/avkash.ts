@@ -33,8 +33,8 @@ export const HOLIDAY_RULES: readonly HolidayRule[] = [
     id: 'Mahashivaratri',
     national: /^Mahashiv/,
     years: '',
-    // The holiday repeats the national entry's form, which the years before 2019 take from 2019.
-    words: (y) => ({ en: y === 2024 ? 'Mahashivratri Vrat' : 'Mahashivaratri Vrat', hn: y <= 2019 ? 'महाशिवरात्री व्रत' : 'महाशिवरात्रि व्रत' }),
+    // 2018 repeats the national entry's form, which it takes from 2019; the other older years keep the later one.
+    words: (y) => ({ en: y === 2024 ? 'Mahashivratri Vrat' : 'Mahashivaratri Vrat', hn: y === 2018 || y === 2019 ? 'महाशिवरात्री व्रत' : 'महाशिवरात्रि व्रत' }),
   },
   { id: 'Holika Dahan', national: /^Holika Dahan$/, years: '', words: same('Holika Dahan', 'होलिका दहन') },
   {

@@ -25,7 +25,8 @@ export interface FestivalExpectation {
   };
   /** Events per list over the year. */
   listEvents?: Readonly<Record<Lang, readonly [number, number, number, number]>>;
-  kalyanaks: { entries: Readonly<Record<Lang, number>>; days?: Readonly<Record<Lang, number>> };
+  /** Kalyanaks named (an English " & " join names two), the days that carry one, and (where stated) the count of each kalyanak word, Chyavan to Moksha. */
+  kalyanaks: { entries: Readonly<Record<Lang, number>>; days?: Readonly<Record<Lang, number>>; words?: Partial<Record<Lang, readonly number[]>> };
   /** Observance and anniversary events of the jain list, and the days that carry one. */
   jainOther?: { observances: Readonly<Record<Lang, number>>; anniversaries: number | Readonly<Record<Lang, number>>; days?: Readonly<Record<Lang, number>> };
   /** Items matching a pattern (its source, anchored as written), counted per language. */
@@ -120,6 +121,44 @@ export interface FestivalExpectation {
   busiestDays?: readonly (readonly [string, number])[];
   /** Events stated on a day without the rest of their text: "MM-DD list" to the events, English and Hindi, that the day's text holds. */
   dayEvents?: Readonly<Record<string, readonly (readonly [string, string])[]>>;
+  /** The year counts an English " & " join of two kalyanaks as one item, not as a separator. */
+  ampersandInItem?: boolean;
+  /** Separators between items over the year: ", ", ",  " (two blanks), ",", " , ", " & ". */
+  separators?: Readonly<Record<Lang, readonly [number, number, number, number, number]>>;
+  /** Days by the number of kinds they hold (one to four), and by the kinds ("jain+national"). */
+  kindCounts?: readonly [number, number, number, number];
+  kindCombos?: Readonly<Record<string, number>>;
+  /** The texts ("MM-DD list") the day view leaves out as equal to one already shown, in day order. */
+  repeatedTexts?: Readonly<Record<Lang, readonly string[]>>;
+  /** Days on which a shown row repeats an item of another shown row, and (where stated) the pairs of such rows. */
+  itemRepeats?: Readonly<Record<Lang, readonly number[]>>;
+  /** Texts holding one to six items. */
+  textItemCounts?: Readonly<Record<Lang, readonly [number, number, number, number, number, number]>>;
+  /** Texts of more than one item, per list. */
+  multiItem?: Readonly<Record<Lang, readonly [number, number, number, number]>>;
+  /** The days whose two languages show a different number of rows. */
+  rowSplits?: readonly string[];
+  /** Days ("MM-DD") with the rows the day view shows, and the items in them, English then Hindi. */
+  dayRowsEnHn?: Readonly<Record<string, readonly [number, number]>>;
+  dayItems?: Readonly<Record<string, readonly [number, number]>>;
+  /** Texts ("MM-DD list") with the number of items they hold in both languages. */
+  itemsOn?: Readonly<Record<string, number>>;
+  /** The first and last day of the longest run of days without any entry. */
+  longestEmptyRun?: readonly [string, string];
+  /** Stated words of a day's text ("MM-DD list"), as a pattern it holds, or lacks where `absent`. */
+  patterns?: readonly { ref: string; lang: Lang; pattern: string; absent?: boolean }[];
+  /** The holiday days whose text holds the marker, the days of the second Saturday holiday, and the holiday days without a national text. */
+  markerDays?: Readonly<Record<Lang, readonly string[]>>;
+  saturdayDays?: readonly string[];
+  holidayAlone?: readonly string[];
+  /** National items: Pradosh, panchak starts, panchak ends, Ekadashi fasts (or Pradosh, panchak notes, Ekadashi fasts). */
+  nationalCounts?: Readonly<Record<Lang, readonly number[]>>;
+  /** Fortnight reminders per month, January first. */
+  pakshikPerMonth?: readonly number[];
+  /** The Hindi kalyanak items named twice in the year, each with its days. */
+  repeatedKalyanaks?: readonly (readonly string[])[];
+  /** The texts ("MM-DD list") that carry a number, sorted. */
+  numberedTexts?: readonly string[];
   /** The holiday marker's Hindi form and its count in the holiday list and elsewhere, where a year departs from three holidays. */
   markers?: { hn: string; counts: Readonly<Record<Lang, readonly [number, number]>>; days?: Readonly<Record<Lang, readonly string[]>> };
   /** The written form of the texts, where stated. */

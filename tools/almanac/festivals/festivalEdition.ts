@@ -13,6 +13,8 @@ export interface EntryForm {
   lang?: Lang;
   /** Only on this day; else wherever the event stands that year. */
   date?: DayRef;
+  /** Set where the form is that of another list's event (a national or holiday text); unset, it names a Jain event. */
+  list?: ListKey;
   text: string;
 }
 
@@ -20,7 +22,7 @@ export interface Omission {
   id: string;
   date: DayRef;
   lang?: Lang;
-  /** Only the event of this list, where a holiday shares its national entry's id. */
+  /** Only the event of this list, where the event left out is another list's than the Jain one or a holiday shares its national entry's id. */
   list?: ListKey;
   why: string;
 }
@@ -62,7 +64,7 @@ export interface FestivalEdition {
   chaturmasikDays?: readonly DayRef[];
   /** Months (0 = January) whose table keeps the reminders under avkash and the holidays under yadasht. */
   swappedReminderMonths?: readonly number[];
-  /** Events placed on a day of their own that year (Akshay Tritiya of 2023); jain events unless another list is named. */
+  /** Events placed on a day of their own that year (Akshay Tritiya of 2023); jain events unless another list is named; with `list` and `from`, an entry of another list that the year keeps on another day than its rule's. */
   moves: readonly { id: string; date: DayRef; why: string; list?: ListKey; from?: DayRef }[];
   /**
    * How the year writes a joined text where it departs from ", " (another

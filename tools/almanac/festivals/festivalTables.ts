@@ -28,7 +28,7 @@ export function festivalEvents(days: readonly DayModel[], edition: FestivalEditi
   const reminders = reminderDays(days, edition);
   const n = edition.national;
   const year = edition.year;
-  const national = [
+  const national = listDepartures([
     ...markerEvents(days, year, { pradoshSkip: n.pradoshSkip, pradosh: n.pradoshByEvening ? { by: 'evening' } : { by: 'endHour', hour: n.pradoshEveningHour ?? 18, begunByEvening: n.pradoshBegunByEvening }, pradoshOnThirteenth: n.pradoshOnThirteenth, panchakMoves: n.panchakMoves, panchakSkips: n.panchakSkips }),
     ...ekadashiEvents(days, year),
     ...somavatiEvents(days, n.somavatiSkips),
@@ -38,9 +38,9 @@ export function festivalEvents(days: readonly DayModel[], edition: FestivalEditi
     ...personEvents(days, year, PERSON_DAYS),
     ...jainPublicDays(days, year),
     ...eclipseEvents(n.eclipses),
-  ];
+  ], edition);
   const jain = jainEvents(days, edition, reminders);
-  return [
+  return listDepartures([
     ...jain,
     ...civilEvents(edition),
     ...national,
@@ -49,25 +49,37 @@ export function festivalEvents(days: readonly DayModel[], edition: FestivalEditi
     ...reminderEvents(reminders),
     ...(edition.paryushanReminders ? paryushanReminders(jain) : []),
     ...(edition.extra?.(days) ?? []),
-  ];
+  ], edition);
+}
+
+/**
+ * The year's omissions, moves and forms that name a list, on the events of every
+ * rule. The national list is taken through them before the holidays read it,
+ * so a holiday follows the national entry the year keeps.
+ */
+export function listDepartures(events: PlacedEvent[], edition: FestivalEdition): PlacedEvent[] {
+  return events
+    .filter((e) => !edition.omissions.some((o) => o.list === e.list && o.id === e.id && o.date === e.date && !o.lang))
+    .map((e) => {
+      const move = edition.moves.find((m) => m.list === e.list && m.id === e.id && (!m.from || m.from === e.date));
+      return move ? { ...e, date: move.date } : e;
+    })
+    .map((e) => {
+      const forms = edition.forms.filter((f) => f.list === e.list && f.id === e.id && (!f.date || f.date === e.date));
+      if (!forms.length) return e;
+      const pick = (lang: Lang) => (forms.find((f) => f.lang === lang) ?? forms.find((f) => !f.lang))?.text ?? e.words[lang];
+      return { ...e, words: { en: pick('en'), hn: pick('hn') } };
+    });
 }
 
 export function festivalYear(edition: FestivalEdition, model: DayModel[] = yearModel(edition.almanac)): FestivalYear {
-  const events = movedEvents(festivalEvents(model, edition), edition);
+  const events = festivalEvents(model, edition);
   const table = (lang: Lang) => {
     const t = swapReminders(composeTable(events, edition, lang, omittedIn(edition, lang), RULED_LISTS), edition);
     edition.finish?.(t, lang);
     return writtenAs(t, edition, lang);
   };
   return { year: edition.year, days: model, events, tables: { en: table('en'), hn: table('hn') } };
-}
-
-/** The year's moves of events outside the jain list (the jain list places its own). */
-function movedEvents(events: PlacedEvent[], edition: FestivalEdition): PlacedEvent[] {
-  return events.map((e) => {
-    const move = edition.moves.find((m) => m.list !== undefined && m.list !== 'jain' && m.list === e.list && m.id === e.id && (!m.from || m.from === e.date));
-    return move ? { ...e, date: move.date } : e;
-  });
 }
 
 function writtenAs(table: FestivalTable, edition: FestivalEdition, lang: Lang): FestivalTable {

@@ -39,7 +39,7 @@ export const REPEAT_MARKS: Readonly<Record<MonthChoice, Words>> = {
 
 function kalyanakWords(k: Kalyanak, edition: FestivalEdition, date: DayRef): Words {
   const text = (lang: Lang) => {
-    const form = edition.forms.find((f) => f.id === k.id && (!f.lang || f.lang === lang) && (!f.date || f.date === date));
+    const form = edition.forms.find((f) => !f.list && f.id === k.id && (!f.lang || f.lang === lang) && (!f.date || f.date === date));
     if (form) return form.text;
     let word: string = KALYANAK_WORDS[k.kalyanak][lang];
     if (lang === 'en' && k.kalyanak === 2 && edition.lowerDiksha.includes(k.jina)) word = 'diksha';
@@ -50,7 +50,7 @@ function kalyanakWords(k: Kalyanak, edition: FestivalEdition, date: DayRef): Wor
 
 /** The id's form for the year, else the given words. */
 function formed(id: string, words: Words, edition: FestivalEdition, date: DayRef): Words {
-  const pick = (lang: Lang) => edition.forms.find((f) => f.id === id && (!f.lang || f.lang === lang) && (!f.date || f.date === date))?.text ?? words[lang];
+  const pick = (lang: Lang) => edition.forms.find((f) => !f.list && f.id === id && (!f.lang || f.lang === lang) && (!f.date || f.date === date))?.text ?? words[lang];
   return { en: pick('en'), hn: pick('hn') };
 }
 
@@ -59,7 +59,7 @@ export function jainEvents(days: readonly DayModel[], edition: FestivalEdition, 
   const year = edition.year;
   const put = (index: number, id: string, words: Words, tithi: number, rank: number) => {
     const date = dayRef(days[index]);
-    const move = edition.moves.find((m) => m.id === id && (!m.list || m.list === 'jain'));
+    const move = edition.moves.find((m) => !m.list && m.id === id);
     const at = move ? move.date : date;
     const r = edition.beforeKalyanaks.includes(id) ? BEFORE_KALYANAKS : (edition.ranks?.find((x) => x.id === id)?.rank ?? rank);
     out.push({ list: 'jain', id, words: formed(id, words, edition, at), date: at, tithi: move ? 0 : tithi, rank: r });

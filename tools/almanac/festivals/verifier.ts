@@ -31,10 +31,16 @@ export const eventsOf = (text: string) => eventsIn(text);
 /** The items of a text where a year counts at its commas alone, a " & " join staying inside its item. */
 export const itemsAtCommas = (text: string) => text.split(',').map((s) => s.trim());
 
+/** The same, where a comma that ends the text separates nothing. */
+export const eventsAtCommas = (text: string) => {
+  const parts = itemsAtCommas(text);
+  return parts.length > 1 && parts[parts.length - 1] === '' ? parts.slice(0, -1) : parts;
+};
+
 // The older years write the connector small, and 2014 its own kalyanak words; a few names run into "jin".
 const KALYANAK = {
   en: /[Jj]in (Chyavan|Janma|Diksha|diksha|Keval|keval|Moksha|moksha|chevan|chewan|jevan|janam|moksh|Moksh)$/,
-  hn: / जिन (च्यवन|जन्म|दीक्षा|केवल|मोक्ष)$/,
+  hn: / जिन +(च्यवन|जन्म|दीक्षा|केवल|मोक्ष)$/,
 };
 const KALYANAK_WORD_HN = /^(च्यवन|जन्म|दीक्षा|केवल|मोक्ष)$/;
 const KALYANAK_WORD = /^(Chyavan|Janma|Diksha|diksha|Keval|keval|Moksha|moksha|chevan|chewan|jevan|janam|moksh|Moksh)$/;
@@ -44,6 +50,22 @@ function kalyanaksIn(item: string, lang: Lang): number {
   const [head, ...joined] = item.split(' & ').map((s) => s.trim());
   if (!KALYANAK[lang].test(head)) return 0;
   return 1 + joined.filter((w) => KALYANAK_WORD.test(w) || KALYANAK_WORD_HN.test(w) || KALYANAK[lang].test(w)).length;
+}
+
+/** The separators between the items of the texts: ", ", ",  ", ",", " , ", " & " (a comma that ends a text is none). */
+export function separatorsOf(texts: readonly string[]): number[] {
+  const out = [0, 0, 0, 0, 0];
+  for (const text of texts) {
+    for (const m of text.matchAll(/( ?),( *)/g)) {
+      if (m.index! + m[0].length === text.length) continue;
+      if (m[1]) out[3]++;
+      else if (m[2].length >= 2) out[1]++;
+      else if (m[2].length === 1) out[0]++;
+      else out[2]++;
+    }
+    out[4] += text.split(' & ').length - 1;
+  }
+  return out;
 }
 
 /** The Day tab's rows of one day: each list's text, unless empty or equal to one already taken. */
@@ -93,8 +115,8 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
   };
   const year = x.year;
   const { en, hn } = written;
-  // The year's own joiners count where its description counts them.
-  const eventsOf = (text: string) => eventsIn(text, x.texts?.conjunctions);
+  // The year's own joiners count where its description counts them; a year that keeps a " & " join inside its item counts at the commas.
+  const eventsOf = (text: string) => (x.ampersandInItem ? eventsAtCommas(text) : eventsIn(text, x.texts?.conjunctions));
   // Each year counts its items by its own convention: some split a " & " join, some keep it one item.
   const itemsOf = x.itemsAtCommas ? itemsAtCommas : eventsOf;
 
@@ -177,9 +199,19 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
 
     const jain = entries.filter((e) => e.k === 'jain');
     const kalyanakOf = (e: { text: string }) => itemsOf(e.text).filter((p) => kalyanaksIn(p, lang) > 0);
-    check(`kalyanaks: entries, ${lang}`, x.kalyanaks.entries[lang], jain.reduce((n, e) => n + itemsAtCommas(e.text).reduce((k, p) => k + kalyanaksIn(p, lang), 0), 0));
+    // Kalyanaks are counted as named: an item joining two with " & " names two.
+    const named = (e: { text: string }) => itemsAtCommas(e.text).reduce((k, p) => k + kalyanaksIn(p, lang), 0);
+    check(`kalyanaks: entries, ${lang}`, x.kalyanaks.entries[lang], jain.reduce((n, e) => n + named(e), 0));
+    const kalyanakWords = x.kalyanaks.words?.[lang];
+    if (kalyanakWords) {
+      const said = jain.flatMap((e) => itemsAtCommas(e.text).filter((p) => kalyanaksIn(p, lang) > 0).flatMap((p) => p.split(' & ').map((w) => w.trim().split(/ +/).pop()!)));
+      const order = lang === 'en' ? ['Chyavan', 'Janma', 'Diksha', 'Keval', 'Moksha'] : ['च्यवन', 'जन्म', 'दीक्षा', 'केवल', 'मोक्ष'];
+      check(`kalyanaks: by kalyanak, ${lang}`, kalyanakWords, order.map((w) => said.filter((n) => n.toLowerCase() === w.toLowerCase()).length));
+    }
     if (x.kalyanaks.days) check(`kalyanaks: days, ${lang}`, x.kalyanaks.days[lang], jain.filter((e) => kalyanakOf(e).length).length);
-    const others = jain.map((e) => itemsOf(e.text).length - kalyanakOf(e).length);
+    // Where the items split a " & " join, the kalyanak word joined on is a kalyanak item of its own.
+    const splitsJoins = !x.itemsAtCommas && !x.ampersandInItem;
+    const others = jain.map((e) => itemsOf(e.text).length - (splitsJoins ? named(e) : kalyanakOf(e).length));
     if (x.jainOther) {
       const anniversaries = x.jainOther.anniversaries;
       check(`jain observances and anniversaries, ${lang}`, x.jainOther.observances[lang] + (typeof anniversaries === 'number' ? anniversaries : anniversaries[lang]), others.reduce((a, b) => a + b, 0));
@@ -247,6 +279,11 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
       avkash.filter((e) => nat(e) === undefined).length,
     ]);
     const national = entries.filter((e) => e.k === 'national');
+    if (x.separators) {
+      const found = separatorsOf(entries.map((e) => e.text));
+      check(`separators: ", ", ",  ", ",", " , ", ${lang}`, x.separators[lang].slice(0, 4), found.slice(0, 4));
+      check(`separators: " & " joins, ${lang}`, x.separators[lang][4], found[4]);
+    }
     if (x.national) check(`national: days and entries, ${lang}`, [x.national.days, x.national.entries[lang]], [national.length, national.reduce((n, e) => n + itemsOf(e.text).length, 0)]);
   }
   const textsOf = (lang: Lang) => written[lang].flatMap((month, m) => LIST_KEYS.flatMap((k) => Object.entries(month[k]).map(([d, text]) => ({ ref: `${dayRefOf(m, Number(d))} ${k}`, text }))));
@@ -338,6 +375,108 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
 
   const several = en.flatMap((month, m) => Object.entries(month.avkash).filter(([, t]) => itemsOf(t).length > 1).map(([d]) => dayRefOf(m, Number(d))));
   if (x.severalHolidays !== undefined) check('holidays: the days whose text holds several', x.severalHolidays, typeof x.severalHolidays === 'number' ? several.length : several);
+  // How the days hold their kinds, and what the day view shows of them.
+  if (x.kindCounts || x.kindCombos) {
+    const perDay = [0, 0, 0, 0];
+    const combos: Record<string, number> = {};
+    eachDay(year, (m, d) => {
+      const kinds = LIST_KEYS.filter((k) => en[m][k][String(d)] !== undefined);
+      if (!kinds.length) return;
+      perDay[kinds.length - 1]++;
+      combos[kinds.join('+')] = (combos[kinds.join('+')] ?? 0) + 1;
+    });
+    if (x.kindCounts) check('days: by the number of kinds they hold', x.kindCounts, perDay);
+    if (x.kindCombos) {
+      const sorted = (r: Readonly<Record<string, number>>) => Object.fromEntries(Object.entries(r).sort(([a], [b]) => a.localeCompare(b)));
+      check('days: by the kinds they hold', sorted(x.kindCombos), sorted(combos));
+    }
+  }
+  for (const lang of LANGS) {
+    const t = written[lang];
+    const repeated: string[] = [];
+    let itemDays = 0;
+    let itemPairs = 0;
+    eachDay(year, (m, d) => {
+      const taken: string[] = [];
+      for (const k of LIST_KEYS) {
+        const text = t[m][k][String(d)];
+        if (text === undefined) continue;
+        if (taken.includes(text)) repeated.push(`${dayRefOf(m, d)} ${k}`);
+        else taken.push(text);
+      }
+      let pairs = 0;
+      for (let i = 0; i < taken.length; i++) for (let j = i + 1; j < taken.length; j++) if (eventsOf(taken[i]).some((e) => eventsOf(taken[j]).includes(e))) pairs++;
+      if (pairs) itemDays++;
+      itemPairs += pairs;
+    });
+    if (x.repeatedTexts) check(`day tab: the texts left out as the same as one already shown, ${lang}`, x.repeatedTexts[lang], repeated);
+    if (x.itemRepeats) check(`day tab: days, and pairs of shown rows, that repeat an item, ${lang}`, x.itemRepeats[lang], [itemDays, itemPairs].slice(0, x.itemRepeats[lang].length));
+    const texts = LIST_KEYS.flatMap((k) => t.flatMap((month) => Object.values(month[k]).map((text) => ({ k, n: eventsOf(text).length }))));
+    if (x.textItemCounts) check(`texts: by the number of items they hold, ${lang}`, x.textItemCounts[lang], [1, 2, 3, 4, 5, 6].map((n) => texts.filter((e) => e.n === n).length));
+    if (x.multiItem) check(`texts: those of several items per list, ${lang}`, x.multiItem[lang], LIST_KEYS.map((k) => texts.filter((e) => e.k === k && e.n > 1).length));
+  }
+  if (x.rowSplits) {
+    const splits: string[] = [];
+    eachDay(year, (m, d) => {
+      if (rowsOfDay(en, m, d).length !== rowsOfDay(hn, m, d).length) splits.push(dayRefOf(m, d));
+    });
+    check('day tab: the days whose two languages show a different number of rows', x.rowSplits, splits);
+  }
+  const shownOn = (ref: string) => [en, hn].map((t) => rowsOfDay(t, Number(ref.slice(0, 2)) - 1, Number(ref.slice(3))));
+  for (const [ref, want] of Object.entries(x.dayRowsEnHn ?? {})) check(`day tab ${ref}: rows, en and hn`, want, shownOn(ref).map((rows) => rows.length));
+  for (const [ref, want] of Object.entries(x.dayItems ?? {})) check(`day tab ${ref}: items of the rows, en and hn`, want, shownOn(ref).map((rows) => rows.reduce((n, r) => n + eventsOf(r).length, 0)));
+  for (const [ref, want] of Object.entries(x.itemsOn ?? {})) {
+    const [m, d, k] = [Number(ref.slice(0, 2)) - 1, String(Number(ref.slice(3, 5))), ref.slice(6) as (typeof LIST_KEYS)[number]];
+    check(`texts: items of ${ref}, en and hn`, [want, want], [en, hn].map((t) => eventsOf(t[m][k][d] ?? '').length));
+  }
+  // Stated words of named days, and their absence where stated.
+  for (const p of x.patterns ?? []) {
+    const [m, d, k] = [Number(p.ref.slice(0, 2)) - 1, String(Number(p.ref.slice(3, 5))), p.ref.slice(6) as (typeof LIST_KEYS)[number]];
+    const text = written[p.lang][m][k][d] ?? '';
+    check(`text ${p.ref} ${p.lang} ${p.absent ? 'lacks' : 'holds'} /${p.pattern}/`, !p.absent, new RegExp(p.pattern).test(text));
+  }
+  for (const lang of LANGS) {
+    const t = written[lang];
+    const refsOf = (k: (typeof LIST_KEYS)[number], keep: (text: string) => boolean) => t.flatMap((month, m) => Object.entries(month[k]).filter(([, text]) => keep(text)).map(([d]) => dayRefOf(m, Number(d))));
+    const marker = lang === 'en' ? '(A)' : (x.markers?.hn ?? '(ऐ)');
+    if (x.markerDays) check(`holidays: the days of the marker, ${lang}`, x.markerDays[lang], refsOf('avkash', (text) => eventsOf(text).some((e) => e.endsWith(` ${marker}`))));
+    const second = lang === 'en' ? 'Second Saturday' : 'द्वितीय शनिवार';
+    if (x.saturdayDays) check(`holidays: the days of the second Saturday, ${lang}`, x.saturdayDays, refsOf('avkash', (text) => eventsOf(text).includes(second)));
+    if (x.holidayAlone) check(`holidays: the days with no national text, ${lang}`, x.holidayAlone, t.flatMap((month, m) => Object.keys(month.avkash).filter((d) => month.national[d] === undefined).map((d) => dayRefOf(m, Number(d)))));
+    const words = lang === 'en' ? { pradosh: /^Pradosh$/, start: /^Panchak Prarambh$/, end: /^Panchak Samapti?$/, ekadashi: / Ekadashi Vrat$/ } : { pradosh: /^प्रदोष$/, start: /^पंचक प्रारम्भ$/, end: /^पंचक समाप्ति$/, ekadashi: / एकादशी व्रत$/ };
+    const items = t.flatMap((month) => Object.values(month.national).flatMap((text) => eventsOf(text)));
+    const n = (re: RegExp) => items.filter((e) => re.test(e)).length;
+    const want = x.nationalCounts?.[lang];
+    if (want) check(`national: Pradosh, panchak starts and ends, Ekadashi fasts, ${lang}`, want, want.length === 3 ? [n(words.pradosh), n(words.start) + n(words.end), n(words.ekadashi)] : [n(words.pradosh), n(words.start), n(words.end), n(words.ekadashi)]);
+    if (x.pakshikPerMonth) check(`reminders: Pakshik Parva per month, ${lang}`, x.pakshikPerMonth, t.map((month) => Object.values(month.yadasht).filter((text) => text === (lang === 'en' ? 'Pakshik Parva' : 'पाक्षिक पर्व')).length));
+  }
+  if (x.repeatedKalyanaks) {
+    const dates = new Map<string, string[]>();
+    hn.forEach((month, m) => {
+      for (const [d, text] of Object.entries(month.jain)) for (const item of text.split(',').map((p) => p.trim().replace(/ +/g, ' '))) if (KALYANAK.hn.test(item)) dates.set(item, [...(dates.get(item) ?? []), dayRefOf(m, Number(d))]);
+    });
+    check('kalyanaks: those named twice, on their days', x.repeatedKalyanaks, [...dates.values()].filter((l) => l.length > 1).sort((a, b) => a[0].localeCompare(b[0])));
+  }
+  if (x.longestEmptyRun) {
+    let best: string[] = [];
+    let run: string[] = [];
+    eachDay(year, (m, d) => {
+      if (LIST_KEYS.some((k) => en[m][k][String(d)] !== undefined)) run = [];
+      else run.push(dayRefOf(m, d));
+      if (run.length > best.length) best = [...run];
+    });
+    check('days: the longest run without any entry', x.longestEmptyRun, [best[0], best[best.length - 1]]);
+  }
+
+  // The texts that carry a number, in Latin digits, the same days in both languages.
+  if (x.numberedTexts) {
+    for (const lang of LANGS) {
+      const numbered = written[lang].flatMap((month, m) => LIST_KEYS.flatMap((k) => Object.entries(month[k]).filter(([, t]) => /[0-9\u0966-\u096f]/.test(t)).map(([d]) => `${dayRefOf(m, Number(d))} ${k}`)));
+      const devanagari = written[lang].flatMap((month) => LIST_KEYS.flatMap((k) => Object.values(month[k]).filter((t) => /[\u0966-\u096f]/.test(t))));
+      check(`texts: those that carry a number, and none in Devanagari digits, ${lang}`, [x.numberedTexts, 0], [numbered.sort(), devanagari.length]);
+    }
+  }
+
 
   // The holiday marker ends three holidays a year, in the avkash list alone.
   for (const lang of LANGS) {

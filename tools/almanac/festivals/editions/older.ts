@@ -16,6 +16,11 @@ export function paryushanReminders(days: readonly DayModel[]): PlacedEvent[] {
   ];
 }
 
+/** An entry the year names on a day of its own, outside the rules; it stands after the day's other entries of its list unless ranked. */
+export function dated(list: ListKey, id: string, date: DayRef, en: string, hn: string, at: { tithi?: number; rank?: number } = {}): PlacedEvent {
+  return { list, id, words: { en, hn }, date, tithi: at.tithi ?? 0, rank: at.rank ?? 100 };
+}
+
 type Departures = Partial<Omit<FestivalEdition, 'year' | 'almanac' | 'national'>> & { national?: Partial<FestivalEdition['national']> };
 
 export function olderEdition(year: number, almanac: Edition, departures: Departures = {}): FestivalEdition {

@@ -1,70 +1,37 @@
-// The expectations of 2016 these tables do not meet yet, and why.
-import { OLDER_YEAR_REASONS } from './openReasons';
+// The expectations of 2016 these tables do not meet, and why: each names what
+// the year's description states, what the tables hold, and why no rule of
+// ours reconciles them.
 
-const WHY = OLDER_YEAR_REASONS;
+const DAYS =
+  "every entry stands on the day its lunar or civil date gives in the daily table; the description names no day of the month to move an entry to or from";
+const SEPARATORS =
+  "the description counts the separators by their form (Hindi 73 \", \", 2 \",  \", 4 \",\", 8 \" , \"; English 77 \", \", 2 \",\", 7 \" , \", 1 \" & \") but names no text that holds an irregular one; the tables join items with \", \" and the one stated \" & \" (5 February), as writing irregular blanks into texts the description does not name would invent them";
 
 export const OPEN_2016: readonly { id: string; why: string }[] = [
-  { id: "January: jain entries", why: WHY.jain },
-  { id: "January: national entries", why: WHY.national },
-  { id: "January: avkash entries", why: WHY.national },
-  { id: "January: entries", why: WHY.national },
-  { id: "January: days with an entry", why: WHY.national },
-  { id: "February: national entries", why: WHY.national },
-  { id: "February: avkash entries", why: WHY.national },
-  { id: "March: national entries", why: WHY.national },
-  { id: "March: entries", why: WHY.national },
-  { id: "March: days with an entry", why: WHY.national },
-  { id: "April: national entries", why: WHY.national },
-  { id: "April: entries", why: WHY.national },
-  { id: "April: days with an entry", why: WHY.national },
-  { id: "May: days with an entry", why: WHY.national },
-  { id: "July: national entries", why: WHY.national },
-  { id: "July: entries", why: WHY.national },
-  { id: "July: days with an entry", why: WHY.national },
-  { id: "August: jain entries", why: WHY.jain },
-  { id: "August: national entries", why: WHY.national },
-  { id: "August: entries", why: WHY.national },
-  { id: "August: days with an entry", why: WHY.national },
-  { id: "September: national entries", why: WHY.national },
-  { id: "September: entries", why: WHY.national },
-  { id: "September: days with an entry", why: WHY.national },
-  { id: "October: jain entries", why: WHY.jain },
-  { id: "October: national entries", why: WHY.national },
-  { id: "October: avkash entries", why: WHY.national },
-  { id: "October: entries", why: WHY.national },
-  { id: "October: days with an entry", why: WHY.national },
-  { id: "November: jain entries", why: WHY.jain },
-  { id: "November: national entries", why: WHY.national },
-  { id: "November: entries", why: WHY.national },
-  { id: "November: days with an entry", why: WHY.national },
-  { id: "December: jain entries", why: WHY.jain },
-  { id: "December: national entries", why: WHY.national },
-  { id: "December: entries", why: WHY.national },
-  { id: "December: days with an entry", why: WHY.national },
-  { id: "year: jain entries", why: WHY.jain },
-  { id: "year: national entries", why: WHY.national },
-  { id: "year: avkash entries", why: WHY.national },
-  { id: "year: entries", why: WHY.national },
-  { id: "year: days with an entry", why: WHY.national },
-  { id: "year: days with none", why: WHY.national },
-  { id: "year: events, en", why: WHY.national },
-  { id: "year: event rows, en", why: WHY.national },
-  { id: "year: repeats, en", why: WHY.national },
-  { id: "month tab: event rows per month, en", why: WHY.national },
-  { id: "year: jain events, en", why: WHY.jain },
-  { id: "year: national events, en", why: WHY.national },
-  { id: "year: avkash events, en", why: WHY.national },
-  { id: "kalyanaks: entries, en", why: WHY.kalyanak },
-  { id: "national: days and entries, en", why: WHY.national },
-  { id: "year: events, hn", why: WHY.national },
-  { id: "year: event rows, hn", why: WHY.national },
-  { id: "year: repeats, hn", why: WHY.national },
-  { id: "month tab: event rows per month, hn", why: WHY.national },
-  { id: "year: jain events, hn", why: WHY.jain },
-  { id: "year: national events, hn", why: WHY.national },
-  { id: "year: avkash events, hn", why: WHY.national },
-  { id: "kalyanaks: entries, hn", why: WHY.kalyanak },
-  { id: "national: days and entries, hn", why: WHY.national },
-  { id: "holiday markers, en", why: WHY.marker },
-  { id: "holiday markers, hn", why: WHY.marker },
+  { id: 'May: days with an entry', why: `stated: May's 34 entries (met) on 24 days; ours stand on 22 (9 May holds Akshay Tritiya and Parashuram Jayanti together, 14 May a holiday, two kalyanaks and an anniversary): ${DAYS}` },
+  { id: 'July: days with an entry', why: `stated: July's 23 entries (met) on 18 days; ours stand on 19, with its Jain dates and national days each on a day of its own: ${DAYS}` },
+  { id: 'year: days with an entry', why: 'follows from May (two days fewer) and July (one day more); every other month meets its stated days' },
+  { id: 'year: days with none', why: 'follows from May (two days fewer) and July (one day more); every other month meets its stated days' },
+  { id: 'separators: ", ", ",  ", ",", " , ", en', why: SEPARATORS },
+  { id: 'separators: ", ", ",  ", ",", " , ", hn', why: SEPARATORS },
+  ...(['en', 'hn'] as const).map((lang) => ({
+    id: `national: Pradosh, panchak starts and ends, Ekadashi fasts, ${lang}`,
+    why: 'stated: 23 Pradosh (met), 27 panchak notes, 18 Ekadashi fasts (met); ours 26 panchak notes: the Moon enters Kumbh on 13 days of 2016 (12 January to 5 December) and Mesh on 13 (16 January to 10 December); the period before ends on 20 December 2015 and the next starts on 1 January 2017, which the 2017 description counts among that year\'s 14 starts, so no 27th note falls in 2016 by any rule of the Moon\'s course',
+  })),
+  {
+    id: 'days: by the number of kinds they hold',
+    why: `stated: 134 days of one kind, 58 of two, 21 of three, 3 of four; ours 134, 55, 23, 3 on 215 days (May two days short, July one over, above), with every count per month and kind and the three four-kind days met: ${DAYS}`,
+  },
+  {
+    id: 'day tab: days, and pairs of shown rows, that repeat an item, en',
+    why: 'stated: 12 English days where an item stands in two shown texts; ours 10. The description names only 18 August (met); the others depend on how the supplied texts word their items, which it does not give',
+  },
+  {
+    id: 'day tab: days, and pairs of shown rows, that repeat an item, hn',
+    why: 'stated: 16 Hindi days where an item stands in two shown texts; ours 12. The description names only 18 August (met); the others depend on how the supplied texts word their items, which it does not give',
+  },
+  ...(['en', 'hn'] as const).map((lang) => ({
+    id: `texts: those of several items per list, ${lang}`,
+    why: "stated: 27 Jain, 37 national and 3 holiday texts of several items; ours 29 Jain (the national and holiday ones met), with the stated 156 Jain items and the texts of six, five and four items met: ours hold 23 Jain texts of two items and 3 of three where the figures give 19 and 5. The kalyanak dates of our daily table fall on the days they do, and the description names no Jain text to join or split",
+  })),
 ];

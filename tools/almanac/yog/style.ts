@@ -27,6 +27,8 @@ export interface TextStyle {
   meridiem: Readonly<{ am: string; pm: string }>;
   /** Whether a time-of-day word stands before a time. */
   timeWords: boolean;
+  /** Whether a time in the night after a date writes both dates joined by "/", time-of-day word or not. */
+  nightDates?: boolean;
   /** Time-of-day words by the minute of the day they begin at; the last one whose start is reached applies. */
   dayParts: readonly (readonly [fromMinute: number, word: string])[];
   /** For a time after midnight written under the day before. */

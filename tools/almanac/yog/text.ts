@@ -42,10 +42,26 @@ function timeText(moment: Moment, style: TextStyle): string {
   return style.timeWords ? `${dayPart(minutes, style)} ${clock}` : clock;
 }
 
-function dateText(day: DayModel, style: TextStyle, withYear: boolean, nakshatra?: string): string {
+/** The day after, by the calendar. */
+function nextDate(day: DayModel): { month: number; day: number } {
+  const d = new Date(Date.UTC(day.date.year, day.date.month, day.date.day + 1));
+  return { month: d.getUTCMonth(), day: d.getUTCDate() };
+}
+
+/**
+ * `night`: the moment falls between midnight and sunrise after the day. Where the
+ * year writes no word for the time of day, the two dates of that night are written
+ * joined by "/", so that the time is not read as the early morning of the first.
+ */
+function dateText(day: DayModel, style: TextStyle, withYear: boolean, nakshatra?: string, night = false): string {
   const year = withYear ? ` ${day.date.year}` : '';
-  const num = `${day.date.day}${style.ordinal ? ordinal(day.date.day) : ''}`;
-  const month = style.months[day.date.month];
+  let num = `${day.date.day}${style.ordinal ? ordinal(day.date.day) : ''}`;
+  let month = style.months[day.date.month];
+  if (night && (!style.timeWords || style.nightDates)) {
+    const next = nextDate(day);
+    if (next.month === day.date.month) num = `${num}/${next.day}`;
+    else month = `${month}/${next.day} ${style.months[next.month]}`;
+  }
   const wd = style.weekdays[weekday(day)];
   if (style.form === 'long') {
     const nak = nakshatra === undefined ? '' : `, ${nakshatra}${style.nakshatraWord}`;
@@ -64,7 +80,9 @@ function periodText(period: Period, kind: TextKind, style: TextStyle, first: boo
   const { start, end } = period;
   const wholeDay = start?.named === 'sunrise' && end.named === 'nextSunrise' && sameDay(start.day, end.day);
   const endDay = end.day;
-  const endDate = start === null || !sameDay(start.day, endDay) ? `${dateText(endDay, style, endDay.date.year !== listedYear)} ` : '';
+  const atNight = (m: Moment) => m.named === undefined && minutesOf(m) >= DAY_MINUTES;
+  const endDate =
+    start === null || !sameDay(start.day, endDay) ? `${dateText(endDay, style, endDay.date.year !== listedYear, undefined, atNight(end))} ` : '';
   let endText: string;
   let until = style.untilMark;
   if (wholeDay) {
@@ -76,7 +94,7 @@ function periodText(period: Period, kind: TextKind, style: TextStyle, first: boo
   if (start === null) {
     return hindi ? `${endDate}${endText}${closing}` : `${first ? 'Till' : 'till'} ${endDate}${endText}`;
   }
-  const startDate = dateText(start.day, style, false, nakshatra);
+  const startDate = dateText(start.day, style, false, nakshatra, atNight(start));
   const startText = start.named === 'sunrise' ? style.sunrise : timeText(start, style);
   if (hindi) return `${startDate} ${startText} ${style.till} ${endDate}${endText}${closing}`;
   return `${from}${startDate} ${startText} ${style.till} ${endDate}${endText}`;

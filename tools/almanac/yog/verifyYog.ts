@@ -4,6 +4,7 @@
 // come from a traditional rule and are compared, never forced.
 import { LANGS, type Lang } from '../editions/edition';
 import type { Period } from './periods';
+import { festivalResults, PANCHAK_AGREEMENT_2014_2017 } from './festivalAgreement';
 import { STATED_COUNTS, type StatedCount } from './statedCounts';
 import { STATED_FACTS, type StatedFact } from './statedFacts';
 import type { TextKind } from './style';
@@ -233,5 +234,17 @@ export function spanResults(y: YogYear): Result[] {
 }
 
 export function verifyYear(y: YogYear): Result[] {
-  return [...countResults(y), ...factResults(y), ...shapeResults(y), ...spanResults(y)];
+  return [...countResults(y), ...factResults(y), ...shapeResults(y), ...spanResults(y), ...festivalResults(y)];
+}
+
+/** Facts over several years' results: the Hindi panchak periods of 2014 to 2017 that agree with the festival tables. */
+export function acrossYears(results: readonly Result[]): Result[] {
+  const counts = results.filter((r) => /^201[4-7] hn panchak periods agreeing/.test(r.fact));
+  if (counts.length < 4) return [];
+  const [agreeing, of] = [0, 1].map((i) => counts.reduce((sum, r) => sum + Number(/(\d+) of (\d+)/.exec(r.detail)![i + 1]), 0));
+  const { agreeing: want, of: wantOf, waiver } = PANCHAK_AGREEMENT_2014_2017;
+  const met = agreeing === want && of === wantOf;
+  // The waiver accounts for 53 agreeing and for nothing else.
+  const waived = !met && of === wantOf && agreeing === 53;
+  return [{ fact: `2014-2017 hn panchak periods agreeing with the festival tables: ${want} of ${wantOf}`, outcome: met ? 'met' : waived ? 'waived' : 'unmet', detail: `${agreeing} of ${of}${waived ? `; ${waiver}` : ''}` }];
 }

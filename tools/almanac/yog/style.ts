@@ -2,6 +2,7 @@
 // marks, per language. Only what a year does otherwise is spelled out in its
 // entry; the rest comes from the defaults of its form.
 import type { Lang } from '../editions/edition';
+import type { OnceOff, Placed } from './onceOff';
 
 export type TextKind = 'amrit' | 'pushya' | 'panchak';
 
@@ -27,8 +28,6 @@ export interface TextStyle {
   meridiem: Readonly<{ am: string; pm: string }>;
   /** Whether a time-of-day word stands before a time. */
   timeWords: boolean;
-  /** Whether a time in the night after a date writes both dates joined by "/", time-of-day word or not. */
-  nightDates?: boolean;
   /** Time-of-day words by the minute of the day they begin at; the last one whose start is reached applies. */
   dayParts: readonly (readonly [fromMinute: number, word: string])[];
   /** For a time after midnight written under the day before. */
@@ -41,6 +40,8 @@ export interface TextStyle {
   /** After the last period of a text, by kind and month (0 = January). */
   closing: (kind: TextKind, month: number) => string;
   digits: 'ascii' | 'devanagari';
+  /** Forms the year writes only so many times. */
+  onceOff?: OnceOff;
   /** Texts that write every number but their first day in Devanagari digits, by kind and month. */
   devanagariAfterFirstDay?: readonly { kind: TextKind; month: number }[];
 }
@@ -91,6 +92,10 @@ const HN_PARTS: TextStyle['dayParts'] = [
   [16 * 60, 'सायं'],
   [19 * 60 + 30, 'रात्रि'],
 ];
+
+const times = (n: number, item: Placed): Placed[] => Array.from({ length: n }, () => item);
+/** The panchak nights of 2019 write both weekdays too. */
+const NIGHTS_2019 = [2, 8, 11].map((month) => ({ kind: 'panchak' as const, month, weekdays: true }));
 
 const every = { amrit: 'every', pushya: 'every', panchak: 'every' } as const;
 const same = (s: string) => ({ amrit: s, pushya: s, panchak: s });
@@ -166,33 +171,81 @@ const HN_LONG: TextStyle = {
 
 export const TEXT_STYLES: Readonly<Record<number, Readonly<Record<Lang, TextStyle>>>> = {
   2014: {
-    en: { ...EN_SHORT, months: EN_MONTHS_2014, timeSeparator: '.', timeWords: true, dayParts: EN_PARTS_2014 },
-    hn: { ...HN_SHORT, shortWeekday: true, wholeDay: { end: 'अहोरात्र', untilMark: false } },
+    en: { ...EN_SHORT, months: EN_MONTHS_2014, timeSeparator: '.', timeWords: true, dayParts: EN_PARTS_2014, onceOff: { colonTimes: 12, thDates: 3 } },
+    hn: { ...HN_SHORT, shortWeekday: true, wholeDay: { end: 'अहोरात्र', untilMark: false }, onceOff: { joins: [{ mark: ' ,' }, { mark: ' ' }] } },
   },
-  2015: { en: { ...EN_SHORT, months: EN_MONTHS_2014 }, hn: { ...HN_SHORT, timeSeparator: ':' } },
-  2016: { en: { ...EN_SHORT, timeSeparator: '.' }, hn: HN_SHORT },
+  2015: {
+    en: { ...EN_SHORT, months: EN_MONTHS_2014, onceOff: { thDates: 3 } },
+    hn: { ...HN_SHORT, timeSeparator: ':', onceOff: { joins: [{ mark: ',' }, { mark: ' ,' }], weekdayDates: 2 } },
+  },
+  2016: { en: { ...EN_SHORT, timeSeparator: '.', onceOff: { joins: [{ mark: ' and ' }] } }, hn: HN_SHORT },
   2017: {
     en: EN_SHORT,
     hn: { ...HN_LONG, timeSeparator: ':', nakshatraWord: '', separator: same(', '), devanagariAfterFirstDay: [{ kind: 'panchak', month: 5 }] },
   },
-  2018: { en: { ...EN_LONG, meridiem: { am: '', pm: '' } }, hn: { ...HN_LONG, separator: same(', '), digits: 'devanagari' } },
-  2019: { en: EN_LONG, hn: HN_LONG },
-  2020: { en: { ...EN_LONG, wholeDay: { end: 'whole night', untilMark: false } }, hn: HN_LONG },
+  2018: {
+    en: { ...EN_LONG, meridiem: { am: '', pm: '' }, onceOff: { joins: [{ mark: ', ' }, { mark: ', ' }], nightDates: [{ kind: 'amrit', month: 0 }] } },
+    hn: { ...HN_LONG, separator: same(', '), digits: 'devanagari', onceOff: { doubleBlanks: 2, nightDates: [{ kind: 'amrit', month: 0 }] } },
+  },
+  2019: {
+    en: { ...EN_LONG, onceOff: { nightDates: NIGHTS_2019 } },
+    hn: { ...HN_LONG, onceOff: { joins: [{ mark: ', ' }], nightDates: NIGHTS_2019 } },
+  },
+  2020: { en: { ...EN_LONG, wholeDay: { end: 'whole night', untilMark: false } }, hn: { ...HN_LONG, onceOff: { joins: [{ mark: ', ' }, { mark: '। ' }] } } },
   2021: {
-    en: { ...EN_LONG, from: { amrit: 'none', pushya: 'every', panchak: 'every' }, meridiem: { am: 'am', pm: 'pm' }, wholeDay: { end: 'whole night', untilMark: false } },
-    hn: { ...HN_LONG, separator: { amrit: '। ', pushya: ' । ', panchak: ' । ' }, closing: () => '।' },
+    en: {
+      ...EN_LONG,
+      from: { amrit: 'none', pushya: 'every', panchak: 'every' },
+      meridiem: { am: 'am', pm: 'pm' },
+      wholeDay: { end: 'whole night', untilMark: false },
+      onceOff: { doubleBlanks: 1, nightDates: [{ kind: 'panchak', month: 1 }] },
+    },
+    hn: {
+      ...HN_LONG,
+      separator: { amrit: '। ', pushya: ' । ', panchak: ' । ' },
+      closing: () => '।',
+      // 23 of the 34 texts end with a danda, two of them with a blank after it.
+      onceOff: { closings: [...times(11, { mark: '' }), ...times(2, { mark: '। ' })], doubleBlanks: 2, nightDates: [{ kind: 'panchak', month: 1 }] },
+    },
   },
   2022: {
-    en: { ...EN_LONG, from: { amrit: 'first', pushya: 'first', panchak: 'first' }, amritNakshatras: enNakshatras('Mrigashira'), wholeDay: { end: 'next day sunrise', untilMark: false } },
-    hn: { ...HN_LONG, amritNakshatras: hnNakshatras('मृगसिरा'), separator: same('। '), closing: (kind) => (kind === 'panchak' ? '' : '।') },
+    en: {
+      ...EN_LONG,
+      from: { amrit: 'first', pushya: 'first', panchak: 'first' },
+      amritNakshatras: enNakshatras('Mrigashira'),
+      wholeDay: { end: 'next day sunrise', untilMark: false },
+      onceOff: { closings: [{ mark: '.', kinds: ['pushya'] }] },
+    },
+    hn: {
+      ...HN_LONG,
+      amritNakshatras: hnNakshatras('मृगसिरा'),
+      separator: same('। '),
+      closing: (kind) => (kind === 'panchak' ? '' : '।'),
+      onceOff: {
+        joins: [...times(3, { mark: ' । ', kinds: ['pushya', 'panchak'] }), { mark: '; ', kinds: ['amrit'] }, { mark: ' | ', kinds: ['amrit'] }],
+        closings: times(2, { mark: '', kinds: ['pushya'] }),
+      },
+    },
   },
   2023: {
     en: { ...EN_LONG, amritNakshatras: enNakshatras('Mrigasira'), wholeDay: { end: 'next day sunrise', untilMark: false } },
-    hn: { ...HN_LONG, amritNakshatras: hnNakshatras('मृगसिरा'), separator: same(' । '), closing: (kind) => (kind === 'panchak' ? '' : '।') },
+    hn: {
+      ...HN_LONG,
+      amritNakshatras: hnNakshatras('मृगसिरा'),
+      separator: same(' । '),
+      closing: (kind) => (kind === 'panchak' ? '' : '।'),
+      // Five joins a danda (two without the blank before it), five "; "; three panchak texts close with a bar.
+      onceOff: { joins: [...times(5, { mark: '; ' }), ...times(2, { mark: '। ' })], closings: times(3, { mark: ' |', kinds: ['panchak'] }) },
+    },
   },
   2024: {
     en: { ...EN_LONG, dayParts: EN_PARTS_2024, afterMidnight: 'above midnight', amritNakshatras: enNakshatras('Mrigasira'), wholeDay: { end: 'next day sunrise', untilMark: false } },
-    hn: { ...HN_LONG, amritNakshatras: hnNakshatras('मृगसिरा'), closing: (kind, month) => (kind === 'pushya' && month < 6 ? '' : ' ।') },
+    hn: {
+      ...HN_LONG,
+      amritNakshatras: hnNakshatras('मृगसिरा'),
+      wholeDay: { end: 'अहोरात्रि', untilMark: true },
+      closing: (kind, month) => (kind === 'pushya' && month < 6 ? '' : ' ।'),
+    },
   },
   2025: {
     en: {
@@ -210,6 +263,7 @@ export const TEXT_STYLES: Readonly<Record<number, Readonly<Record<Lang, TextStyl
       amritNakshatras: hnNakshatras('मृगसिरा'),
       separator: same(' । '),
       closing: (kind) => (kind === 'pushya' ? '' : ' ।'),
+      onceOff: { joins: [{ mark: ' | ', kinds: ['pushya'] }] },
     },
   },
 };

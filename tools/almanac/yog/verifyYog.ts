@@ -78,6 +78,12 @@ function texts(y: YogYear, lang: Lang, kinds: readonly TextKind[]) {
   return y.tables[lang].flatMap((m, month) => kinds.flatMap((kind) => m[kind].map((text) => ({ kind, month, text }))));
 }
 
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A mark between periods: after the end of one (its "तक" or its last moment), before the next one's "From" or day. */
+function joinPattern(mark: string): RegExp {
+  return new RegExp(`(?<=तक|अहोरात्रि?|sunrise|midnight|night|[0-9०-९]{2}(?: ?[ap]m)?)${escape(mark)}(?=From |Till |[0-9०-९])`, 'g');
+}
+
 function checkFact(y: YogYear, f: StatedFact): Result | null {
   if ('year' in f && f.year !== y.year) return null;
   const at = (month: number) => `${y.year} ${MONTHS[month]}`;
@@ -140,6 +146,27 @@ function checkFact(y: YogYear, f: StatedFact): Result | null {
     case 'separator': {
       const bad = texts(y, f.lang, f.kinds).filter((t) => periodsOf(y, t.kind, t.month, f.lang).length > 1 && !t.text.includes(f.mark));
       return result(`${y.year} ${f.lang} ${f.kinds.join('/')} periods joined by ${JSON.stringify(f.mark)}`, bad.length === 0, bad.map((t) => `${MONTHS[t.month]} ${t.kind}`).join(', '));
+    }
+    case 'joins': {
+      const kinds = f.kinds ?? KINDS;
+      const all = texts(y, f.lang, kinds);
+      const total = all.reduce((n, t) => n + Math.max(0, periodsOf(y, t.kind, t.month, f.lang).length - 1), 0);
+      const marks = { ...f.marks };
+      const counted = Object.entries(marks).map(([mark, want]) => [mark, want, all.reduce((n, t) => n + (t.text.match(joinPattern(mark)) ?? []).length, 0)] as const);
+      const rest = f.rest === undefined ? 0 : all.reduce((n, t) => n + (t.text.match(joinPattern(f.rest!)) ?? []).length, 0);
+      const sum = counted.reduce((n, [, , got]) => n + got, 0) + rest;
+      const ok = counted.every(([, want, got]) => want === got) && sum === total;
+      const detail = `${counted.map(([mark, , got]) => `${JSON.stringify(mark)} ${got}`).join(', ')}${f.rest === undefined ? '' : `, ${JSON.stringify(f.rest)} ${rest}`} of ${total} joins`;
+      return result(`${y.year} ${f.lang} ${kinds.join('/')} joins: ${Object.entries(marks).map(([m, n]) => `${JSON.stringify(m)} ${n}`).join(', ')}${f.rest === undefined ? '' : `, else ${JSON.stringify(f.rest)}`}`, ok, detail);
+    }
+    case 'pattern': {
+      const all = texts(y, f.lang, f.kinds ?? KINDS);
+      const flags = f.pattern.flags.replace('g', '');
+      const once = new RegExp(f.pattern.source, flags);
+      const every = new RegExp(f.pattern.source, `${flags}g`);
+      const got = all.reduce((n, t) => n + (f.per === 'text' ? (once.test(t.text) ? 1 : 0) : (t.text.match(every) ?? []).length), 0);
+      const ok = f.count === 'some' ? got > 0 : got === f.count;
+      return result(`${y.year} ${f.lang} ${f.what}: ${f.count}`, ok, `${got}`);
     }
     case 'between': {
       const bad = texts(y, 'en', KINDS).filter((t) => t.text !== '' && !t.text.includes(` ${f.word} `));

@@ -10,6 +10,7 @@ import { dayQuality } from './dayQuality';
 import { fortnightDays, pakshikDays } from './pakshik';
 import { amritPairs, amritPeriods, panchakPeriods, pushyaPeriods, type Period } from './periods';
 import { TEXT_STYLES, type TextKind } from './style';
+import { OnceOffBudget } from './onceOff';
 import { monthText } from './text';
 import type { YogEdition } from './yogEditions';
 
@@ -20,13 +21,20 @@ export interface YearPeriods {
 }
 
 
+/** A span that holds a whole almanac day, written as that day from sunrise to the next sunrise. */
+function asWholeDay(days: readonly DayModel[], period: Period): Period {
+  const day = period.start && days.find((d) => d.sunriseMs >= period.start!.ms && d.nextSunriseMs <= period.end.ms);
+  if (!day) return period;
+  return { start: { ms: day.sunriseMs, day, named: 'sunrise' }, end: { ms: day.nextSunriseMs, day, named: 'nextSunrise' }, listedOn: day };
+}
+
 export function yearPeriods(days: readonly DayModel[], edition: YogEdition): YearPeriods {
   // The festival table's panchak notes and these periods share their days: where it writes a
   // moment before sunrise under its own date, so do the texts.
   const festival = FESTIVAL_EDITIONS.find((f) => f.year === edition.year);
   return {
     amrit: amritPeriods(days, edition.year, amritPairs(edition.monday)),
-    pushya: pushyaPeriods(days, edition.year),
+    pushya: pushyaPeriods(days, edition.year).map((p) => (edition.pushyaWholeDay ? asWholeDay(days, p) : p)),
     panchak: panchakPeriods(days, edition.year, [...(festival?.national.panchakMoves ?? []), ...(edition.panchakOwnDate ?? [])]),
   };
 }
@@ -52,9 +60,10 @@ export function yogTable(days: readonly DayModel[], periods: YearPeriods, editio
   const year = days.filter((d) => d.date.year === edition.year);
   const pairs = amritPairs(edition.monday);
   const fortnight = fortnightDays(year, FESTIVAL_EDITIONS.find((f) => f.year === edition.year));
+  const budget = new OnceOffBudget(style.onceOff);
   const text = (kind: TextKind, month: number) =>
-    monthText(monthPeriods(periods, edition, kind, month, lang), kind, month, style, edition.year);
-  return Array.from({ length: 12 }, (_, month): YogMonth => {
+    monthText(monthPeriods(periods, edition, kind, month, lang), kind, month, style, edition.year, budget);
+  const table = Array.from({ length: 12 }, (_, month): YogMonth => {
     const monthDays = year.filter((d) => d.date.month === month);
     const amrit = text('amrit', month);
     const override = edition.pakshikLists?.find((o) => (o.lang ?? lang) === lang && o.month === month);
@@ -67,6 +76,9 @@ export function yogTable(days: readonly DayModel[], periods: YearPeriods, editio
       ashubh: monthDays.filter((d) => dayQuality(d, pairs) === 'ashubh').map((d) => d.date.day),
     };
   });
+  const left = budget.unplaced();
+  if (left.length) throw new Error(`${edition.year} ${lang}: no place in the texts for ${left.join(', ')}`);
+  return table;
 }
 
 export interface YogYear {

@@ -22,12 +22,14 @@ export interface OnceOff {
   weekdayDates?: number;
   /** So many texts with one blank doubled: the first after a comma, else the first. */
   doubleBlanks?: number;
+  /** So many ends at the next sunrise written with the year's word for the whole day and night. */
+  wholeNightEnds?: number;
   /** Texts whose first night moment writes both dates joined by "/", with `weekdays` both weekdays too. */
   nightDates?: readonly { kind: TextKind; month: number; weekdays?: boolean }[];
 }
 
 /** What is left of a year's once-off forms while its texts are written, in order. */
-type Counted = 'colonTimes' | 'thDates' | 'weekdayDates' | 'doubleBlanks';
+type Counted = 'colonTimes' | 'thDates' | 'weekdayDates' | 'doubleBlanks' | 'wholeNightEnds';
 
 export class OnceOffBudget {
   private joins: Placed[];
@@ -37,7 +39,7 @@ export class OnceOffBudget {
   constructor(private readonly forms: OnceOff = {}) {
     this.joins = [...(forms.joins ?? [])];
     this.closings = [...(forms.closings ?? [])];
-    this.counts = { colonTimes: forms.colonTimes ?? 0, thDates: forms.thDates ?? 0, weekdayDates: forms.weekdayDates ?? 0, doubleBlanks: forms.doubleBlanks ?? 0 };
+    this.counts = { colonTimes: forms.colonTimes ?? 0, thDates: forms.thDates ?? 0, weekdayDates: forms.weekdayDates ?? 0, doubleBlanks: forms.doubleBlanks ?? 0, wholeNightEnds: forms.wholeNightEnds ?? 0 };
   }
 
   private static take(list: Placed[], kind: TextKind): string | undefined {

@@ -272,13 +272,8 @@ export const STATED_FACTS: readonly StatedFact[] = [
     { type: 'word' as const, year, lang: 'en' as const, word: 'early ', absent: true as const },
     { type: 'word' as const, year, lang: 'en' as const, word: 'late ', absent: true as const },
   ]),
-  {
-    type: 'word',
-    year: 2014,
-    lang: 'hn',
-    word: 'अहोरात्र',
-    waiver: 'the tables write it for a period from sunrise to the next sunrise, and no amrit period of 2014 lasts so; the published seven are not told apart from its other ends at the next sunrise',
-  },
+  { type: 'pattern', year: 2014, lang: 'hn', what: 'periods ending with "अहोरात्र" and no "तक"', pattern: /अहोरात्र(?!ि| तक)/, count: 7 },
+  { type: 'pattern', year: 2014, lang: 'hn', what: '"अहोरात्र" followed by "तक"', pattern: /अहोरात्र तक/, count: 0 },
   ...(
     [
       [2015, 'en', ':'],

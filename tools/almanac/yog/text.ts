@@ -43,11 +43,6 @@ function timeText(moment: Moment, style: TextStyle, budget: OnceOffBudget): stri
   return style.timeWords ? `${dayPart(minutes, style)} ${clock}` : clock;
 }
 
-/** The day after, by the calendar. */
-function nextDate(day: DayModel): { month: number; day: number } {
-  const d = new Date(Date.UTC(day.date.year, day.date.month, day.date.day + 1));
-  return { month: d.getUTCMonth(), day: d.getUTCDate() };
-}
 
 interface DateForm {
   withYear?: boolean;
@@ -103,7 +98,7 @@ function periodText(period: Period, kind: TextKind, month: number, style: TextSt
     start === null || !sameDay(start.day, endDay) ? `${dateText(endDay, style, budget, { withYear: endDay.date.year !== listedYear, night: night(end) })} ` : '';
   let endText: string;
   let until = style.untilMark;
-  if (wholeDay) {
+  if (wholeDay || (end.named === 'nextSunrise' && budget.use('wholeNightEnds'))) {
     endText = style.wholeDay.end;
     if (!style.wholeDay.untilMark) until = '';
   } else if (end.named === 'nextSunrise') endText = style.nextSunrise;

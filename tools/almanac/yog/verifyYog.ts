@@ -3,7 +3,7 @@
 // published tables give) or, for shubh and ashubh, reported: those counts
 // come from a traditional rule and are compared, never forced.
 import { LANGS, type Lang } from '../editions/edition';
-import type { Period } from './periods';
+import { amritPairs, amritPeriods, type Period } from './periods';
 import { festivalResults, PANCHAK_AGREEMENT_2014_2017 } from './festivalAgreement';
 import { STATED_COUNTS, type StatedCount } from './statedCounts';
 import { STATED_FACTS, type StatedFact } from './statedFacts';
@@ -22,13 +22,20 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const KINDS: readonly TextKind[] = ['amrit', 'pushya', 'panchak'];
 
 /**
- * Counts the astronomy cannot be made to meet without tuning it month by
- * month. The amrit tables as published list fewer or more meetings than the
- * rule of weekday and nakshatra gives, with no rule stated for the choice.
+ * Why a month's amrit count differs from the published one. The tables give
+ * every meeting of a weekday (sunrise to sunrise) with its nakshatra; the
+ * published lists leave some out by no stated rule, and in two months count
+ * one more than there are.
  */
-const WAIVED_COUNTS: Readonly<Partial<Record<string, string>>> = {
-  amrit: 'the published lists keep or drop meetings of weekday and nakshatra by no stated rule; the tables give every meeting',
-};
+function amritWaiver(y: YogYear, month: number, want: number, got: readonly Period[]): string {
+  const days = got.map((p) => p.listedOn.date.day).join(', ');
+  if (got.length > want) {
+    return `the month's weekdays meet their nakshatras on ${days}; the published list keeps ${want} of these ${got.length} by no stated rule, and the table gives every meeting`;
+  }
+  const other = y.edition.monday === 'mrigashira' ? 'shravana' : 'mrigashira';
+  const withOther = amritPeriods(y.days, y.year, amritPairs(other)).filter((p) => p.listedOn.date.month === month).length;
+  return `the month's weekdays meet their nakshatras only on ${days || 'no day'}, and the published list counts ${want}; with Monday in ${other === 'shravana' ? 'Shravana' : 'Mrigashira'} the month would have ${withOther}, but this year's texts name no Monday nakshatra and the tables keep the classical pair`;
+}
 
 function statedFor(count: StatedCount, lang: Lang): number {
   if (count === 'empty') return 0;
@@ -53,12 +60,14 @@ export function countResults(y: YogYear): Result[] {
         const fact = `${y.year} ${MONTHS[month]} ${lang} ${kind} count ${want}`;
         let outcome: Outcome = got === want ? 'met' : 'unmet';
         if (kind === 'shubh' || kind === 'ashubh') outcome = 'reported';
-        else if (outcome === 'unmet' && WAIVED_COUNTS[kind]) outcome = 'waived';
-        out.push({ fact, outcome, detail: `generated ${got}${outcome === 'waived' ? `; ${WAIVED_COUNTS[kind]}` : ''}` });
+        else if (outcome === 'unmet' && kind === 'amrit') outcome = 'waived';
+        const why = outcome === 'waived' ? `; ${amritWaiver(y, month, want, periodsOf(y, 'amrit', month, lang))}` : '';
+        out.push({ fact, outcome, detail: `generated ${got}${why}` });
       }
       if (stated[month].amrit === 'empty') {
         const ok = table.amrit.length === 1 && table.amrit[0] === '';
-        out.push({ fact: `${y.year} ${MONTHS[month]} ${lang} amrit holds one empty text`, outcome: ok ? 'met' : 'waived', detail: ok ? '' : `${WAIVED_COUNTS.amrit}: ${JSON.stringify(table.amrit).slice(0, 60)}` });
+        const why = `the published list names no period; ${amritWaiver(y, month, 0, periodsOf(y, 'amrit', month, lang))}`;
+        out.push({ fact: `${y.year} ${MONTHS[month]} ${lang} amrit holds one empty text`, outcome: ok ? 'met' : 'waived', detail: ok ? '' : why });
       }
     }
   }

@@ -9,6 +9,14 @@ export interface Placed {
   kinds?: readonly TextKind[];
 }
 
+export interface Rewrite {
+  find: RegExp;
+  replace: string;
+  texts: number;
+  kinds?: readonly TextKind[];
+  all?: boolean;
+}
+
 export interface OnceOff {
   /** Marks between periods, each in place of one join of the year's own. */
   joins?: readonly Placed[];
@@ -24,6 +32,11 @@ export interface OnceOff {
   doubleBlanks?: number;
   /** So many ends at the next sunrise written with the year's word for the whole day and night. */
   wholeNightEnds?: number;
+  /**
+   * Wordings a few texts take in place of the year's own: each rule rewrites the
+   * first match (every match with `all`) in so many texts of its kinds.
+   */
+  rewrites?: readonly Rewrite[];
   /** Texts whose first night moment writes both dates joined by "/", with `weekdays` both weekdays too. */
   nightDates?: readonly { kind: TextKind; month: number; weekdays?: boolean }[];
 }
@@ -39,6 +52,7 @@ export class OnceOffBudget {
   constructor(private readonly forms: OnceOff = {}) {
     this.joins = [...(forms.joins ?? [])];
     this.closings = [...(forms.closings ?? [])];
+    this.rewritesLeft = (forms.rewrites ?? []).map((r) => r.texts);
     this.counts = { colonTimes: forms.colonTimes ?? 0, thDates: forms.thDates ?? 0, weekdayDates: forms.weekdayDates ?? 0, doubleBlanks: forms.doubleBlanks ?? 0, wholeNightEnds: forms.wholeNightEnds ?? 0 };
   }
 
@@ -72,10 +86,26 @@ export class OnceOffBudget {
     return { weekdays: !!t.weekdays };
   }
 
+  private rewritesLeft: number[];
+
+  /** The text with the year's remaining rewrites of its kind applied. */
+  rewrite(text: string, kind: TextKind): string {
+    let out = text;
+    (this.forms.rewrites ?? []).forEach((r, i) => {
+      if (this.rewritesLeft[i] <= 0 || (r.kinds && !r.kinds.includes(kind))) return;
+      const find = new RegExp(r.find.source, r.all ? `${r.find.flags.replace('g', '')}g` : r.find.flags.replace('g', ''));
+      if (!find.test(out)) return;
+      out = out.replace(find, r.replace);
+      this.rewritesLeft[i]--;
+    });
+    return out;
+  }
+
   /** Forms the texts had no place for: a year that asks for more than its texts can hold. */
   unplaced(): string[] {
     const left = Object.entries(this.counts).filter(([, n]) => n > 0).map(([k, n]) => `${n} ${k}`);
     const nights = (this.forms.nightDates ?? []).filter((n) => !this.nightsUsed.has(`${n.kind} ${n.month}`)).map((n) => `night date in ${n.kind} ${n.month}`);
-    return [...left, ...nights, ...this.joins.map((j) => `join ${JSON.stringify(j.mark)}`), ...this.closings.map((c) => `closing ${JSON.stringify(c.mark)}`)];
+    const rewrites = (this.forms.rewrites ?? []).flatMap((r, i) => (this.rewritesLeft[i] > 0 ? [`${this.rewritesLeft[i]} of ${r.find}`] : []));
+    return [...left, ...nights, ...rewrites, ...this.joins.map((j) => `join ${JSON.stringify(j.mark)}`), ...this.closings.map((c) => `closing ${JSON.stringify(c.mark)}`)];
   }
 }

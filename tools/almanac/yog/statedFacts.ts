@@ -225,8 +225,56 @@ export const STATED_FACTS: readonly StatedFact[] = [
         ? 'the English texts of the year write no word for the time of day, so every time in a night after a date names both dates; the three published are not named'
         : 'the Hindi texts write such a time with its word after midnight; the three published are not named',
   })),
-  { type: 'between', year: 2025, word: 'to' },
-  ...[2014, 2015, 2016, 2017, 2018, 2019, 2020, 2021, 2022, 2023, 2024].map((year) => ({ type: 'between' as const, year, word: 'till' })),
+  ...[2014, 2015, 2016, 2017, 2018, 2019, 2020, 2021, 2022].map((year) => ({ type: 'between' as const, year, word: 'till' })),
+  ...(
+    [
+      [2023, 'till', 'to', 1],
+      [2024, 'till', 'to', 1],
+      [2025, 'to', 'till', 2],
+    ] as const
+  ).flatMap(([year, word, other, count]) => [
+    { type: 'pattern' as const, year, lang: 'en' as const, what: `texts with "${other}" between start and end`, pattern: new RegExp(`^(?!.* ${word} ).* ${other} `), count, per: 'text' as const },
+    { type: 'pattern' as const, year, lang: 'en' as const, what: `texts with neither "${word}" nor "${other}"`, pattern: new RegExp(`^(?!.* (${word}|${other}) )`), count: 0, per: 'text' as const },
+  ]),
+  // Words and forms only a few texts or periods have.
+  { type: 'pattern', year: 2014, lang: 'hn', what: 'start dates without a weekday', pattern: /(^|, ?| )\d+ \S+ (?!\S+वार)(?=\S)/, count: 'some' },
+  ...[2015, 2016].map((year) => ({
+    type: 'pattern' as const,
+    year,
+    lang: 'hn' as const,
+    what: 'periods without a start moment',
+    pattern: /(^|तक ?,? ?)\d+ \S+ (\S+वार )?\S+ [0-9:.]+ बजे तक/,
+    count: 1,
+  })),
+  { type: 'pattern', year: 2016, lang: 'en', what: 'texts opening with "On" and no start', pattern: /^On \d+ \S+ till /, count: 1, per: 'text' },
+  { type: 'pattern', year: 2017, lang: 'en', what: 'texts with a full stop for the colon', pattern: /^(?!.*\d:\d\d).*\d\.\d\d/, count: 1, per: 'text' },
+  { type: 'pattern', year: 2017, lang: 'hn', kinds: ['amrit'], what: 'amrit nakshatras followed by "नक्षत्र"', pattern: / नक्षत्र,/, count: 6 },
+  { type: 'pattern', year: 2018, lang: 'en', what: 'periods after the first without "From"', pattern: /[;,] (?!From )\d/, count: 1 },
+  { type: 'pattern', year: 2018, lang: 'en', what: 'texts not opening with "From"', pattern: /^(?!From )/, count: 0, per: 'text' },
+  { type: 'pattern', year: 2019, lang: 'en', what: 'periods after the first without "From"', pattern: /; (?!From )\d/, count: 1 },
+  { type: 'pattern', year: 2019, lang: 'en', what: 'texts not opening with "From"', pattern: /^(?!From )/, count: 0, per: 'text' },
+  { type: 'pattern', year: 2019, lang: 'en', what: 'am or pm without the blank', pattern: /\d\d(am|pm)\b/, count: 2 },
+  { type: 'pattern', year: 2019, lang: 'en', what: 'times with a colon', pattern: /\d:\d\d/, count: 1 },
+  {
+    type: 'pattern',
+    year: 2019,
+    lang: 'en',
+    what: 'Monday once with "Mrigashira"',
+    pattern: /Monday, Mrigashira/,
+    count: 1,
+    waiver: 'the one Monday the published texts pair with Mrigashira is not named; the year\'s Monday meetings are those with Shravana',
+  },
+  { type: 'pattern', year: 2020, lang: 'en', what: 'texts not opening with "From" (25 of 31 do)', pattern: /^(?!From )/, count: 6, per: 'text' },
+  { type: 'pattern', year: 2020, lang: 'en', what: 'times with neither am nor pm', pattern: /\d[.:]\d\d(?! ?(am|pm))/, count: 2 },
+  { type: 'pattern', year: 2021, lang: 'en', kinds: ['pushya', 'panchak'], what: 'texts opening with "From" (17 of 34, no amrit text)', pattern: /^From /, count: 17, per: 'text' },
+  { type: 'pattern', year: 2021, lang: 'en', kinds: ['amrit'], what: 'amrit texts opening with "From"', pattern: /^From /, count: 0, per: 'text' },
+  { type: 'pattern', year: 2021, lang: 'en', what: 'am or pm after a blank', pattern: /\d\d (am|pm)\b/, count: 2 },
+  { type: 'pattern', year: 2022, lang: 'en', what: '"nextday sunrise"', pattern: /nextday sunrise/, count: 'some' },
+  { type: 'pattern', year: 2022, lang: 'hn', what: '"अर्द्धरात्र्यौपरान्त"', pattern: /अर्द्धरात्र्यौपरान्त/, count: 'some' },
+  { type: 'pattern', year: 2022, lang: 'hn', what: '"अर्धरात्रि उपरान्त"', pattern: /अर्धरात्रि उपरान्त/, count: 'some' },
+  { type: 'pattern', year: 2023, lang: 'hn', what: '"अर्द्धरात्र्यौपरान्त"', pattern: /अर्द्धरात्र्यौपरान्त/, count: 'some' },
+  { type: 'pattern', year: 2023, lang: 'hn', what: '"अर्धरात्रि उपरान्त"', pattern: /अर्धरात्रि उपरान्त/, count: 'some' },
+  { type: 'pattern', year: 2024, lang: 'hn', what: '"मध्यरात्रि उपरान्त"', pattern: /मध्यरात्रि उपरान्त/, count: 'some' },
   ...(
     [
       [2025, 'en', 'after midnight'],
@@ -278,18 +326,23 @@ export const STATED_FACTS: readonly StatedFact[] = [
     [
       [2015, 'en', ':'],
       [2016, 'en', '.'],
-      [2017, 'en', ':'],
       [2014, 'hn', '.'],
       [2015, 'hn', ':'],
       [2016, 'hn', '.'],
       [2017, 'hn', ':'],
       ...[2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].flatMap((year): (readonly [number, Lang, '.' | ':'])[] => [
-        [year, 'en', '.'],
+        ...(year === 2019 ? [] : [[year, 'en', '.'] as const]),
         [year, 'hn', '.'],
       ]),
     ] as (readonly [number, Lang, '.' | ':'])[]
   ).map(([year, lang, mark]) => ({ type: 'timeSeparator' as const, year, lang, mark })),
   { type: 'meridiem', year: 2018, form: 'none' },
-  { type: 'meridiem', year: 2021, form: 'joined' },
-  ...[2014, 2015, 2016, 2017, 2019, 2020, 2022, 2023, 2024, 2025].map((year) => ({ type: 'meridiem' as const, year, form: 'blank' as const })),
+  ...[2014, 2015, 2016, 2017, 2022, 2023, 2024, 2025].map((year) => ({ type: 'meridiem' as const, year, form: 'blank' as const })),
+  // The years whose times depart a few times from their own form.
+  { type: 'pattern', year: 2017, lang: 'en', what: 'times with a colon', pattern: /\d:\d\d/, count: 'some' },
+  { type: 'pattern', year: 2019, lang: 'en', what: 'times with a full stop', pattern: /\d\.\d\d/, count: 'some' },
+  { type: 'pattern', year: 2019, lang: 'en', what: 'am or pm after a blank', pattern: /\d\d (am|pm)\b/, count: 'some' },
+  { type: 'pattern', year: 2020, lang: 'en', what: 'am or pm after a blank', pattern: /\d\d (am|pm)\b/, count: 'some' },
+  { type: 'pattern', year: 2020, lang: 'en', what: 'am or pm without the blank', pattern: /\d\d(am|pm)\b/, count: 0 },
+  { type: 'pattern', year: 2021, lang: 'en', what: 'am or pm without the blank', pattern: /\d\d(am|pm)\b/, count: 'some' },
 ];

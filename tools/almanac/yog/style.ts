@@ -94,6 +94,16 @@ const HN_PARTS: TextStyle['dayParts'] = [
 ];
 
 const times = (n: number, item: Placed): Placed[] => Array.from({ length: n }, () => item);
+/** One text with "to" between start and end. */
+const ONE_TO = { find: / till /, replace: ' to ', texts: 1, all: true };
+/** One start date without its weekday. */
+const NO_WEEKDAY = { find: /^(\d+ \S+) \S+वार /, replace: '$1 ', texts: 1 };
+/** One period from sunrise written by its end alone, without "सूर्योदय से". */
+const NO_START_HN = { find: /सूर्योदय से (?=\S+ [0-9:.]+ बजे तक)/, replace: '', texts: 1 };
+/** One period after the first without "From". */
+const LATER_WITHOUT_FROM = { find: /([;,] )From /, replace: '$1', texts: 1 };
+/** One time after midnight in the joined spelling. */
+const AFTER_MIDNIGHT_JOINED = { find: /अर्धरात्रि उपरान्त/, replace: 'अर्द्धरात्र्यौपरान्त', texts: 1 };
 /** The panchak nights of 2019 write both weekdays too. */
 const NIGHTS_2019 = [2, 8, 11].map((month) => ({ kind: 'panchak' as const, month, weekdays: true }));
 
@@ -172,33 +182,61 @@ const HN_LONG: TextStyle = {
 export const TEXT_STYLES: Readonly<Record<number, Readonly<Record<Lang, TextStyle>>>> = {
   2014: {
     en: { ...EN_SHORT, months: EN_MONTHS_2014, timeSeparator: '.', timeWords: true, dayParts: EN_PARTS_2014, onceOff: { colonTimes: 12, thDates: 3, wholeNightEnds: 7 } },
-    hn: { ...HN_SHORT, shortWeekday: true, wholeDay: { end: 'अहोरात्र', untilMark: false }, onceOff: { joins: [{ mark: ' ,' }, { mark: ' ' }], wholeNightEnds: 7 } },
+    hn: { ...HN_SHORT, shortWeekday: true, wholeDay: { end: 'अहोरात्र', untilMark: false }, onceOff: { joins: [{ mark: ' ,' }, { mark: ' ' }], wholeNightEnds: 7, rewrites: [NO_WEEKDAY] } },
   },
   2015: {
     en: { ...EN_SHORT, months: EN_MONTHS_2014, onceOff: { thDates: 3 } },
-    hn: { ...HN_SHORT, timeSeparator: ':', onceOff: { joins: [{ mark: ',' }, { mark: ' ,' }], weekdayDates: 2 } },
+    hn: { ...HN_SHORT, timeSeparator: ':', onceOff: { joins: [{ mark: ',' }, { mark: ' ,' }], weekdayDates: 2, rewrites: [NO_START_HN] } },
   },
-  2016: { en: { ...EN_SHORT, timeSeparator: '.', onceOff: { joins: [{ mark: ' and ' }] } }, hn: HN_SHORT },
+  2016: {
+    en: { ...EN_SHORT, timeSeparator: '.', onceOff: { joins: [{ mark: ' and ' }], rewrites: [{ find: /^From (\S+ \S+) sunrise till /, replace: 'On $1 till ', texts: 1 }] } },
+    hn: { ...HN_SHORT, onceOff: { rewrites: [NO_START_HN] } },
+  },
   2017: {
-    en: EN_SHORT,
-    hn: { ...HN_LONG, timeSeparator: ':', nakshatraWord: '', separator: same(', '), devanagariAfterFirstDay: [{ kind: 'panchak', month: 5 }] },
+    en: { ...EN_SHORT, onceOff: { rewrites: [{ find: /(\d):(\d\d)/, replace: '$1.$2', texts: 1, all: true }] } },
+    hn: {
+      ...HN_LONG,
+      timeSeparator: ':',
+      nakshatraWord: '',
+      separator: same(', '),
+      devanagariAfterFirstDay: [{ kind: 'panchak', month: 5 }],
+      // Six amrit texts name their first nakshatra with the word.
+      onceOff: { rewrites: [{ find: /, (हस्त|श्रवण|अश्विनी|अनुराधा|पुष्य|रेवती|रोहिणी), /, replace: ', $1 नक्षत्र, ', texts: 6, kinds: ['amrit'] }] },
+    },
   },
   2018: {
-    en: { ...EN_LONG, meridiem: { am: '', pm: '' }, onceOff: { joins: [{ mark: ', ' }, { mark: ', ' }], nightDates: [{ kind: 'amrit', month: 0 }] } },
+    en: { ...EN_LONG, meridiem: { am: '', pm: '' }, onceOff: { joins: [{ mark: ', ' }, { mark: ', ' }], nightDates: [{ kind: 'amrit', month: 0 }], rewrites: [LATER_WITHOUT_FROM] } },
     hn: { ...HN_LONG, separator: same(', '), digits: 'devanagari', onceOff: { doubleBlanks: 2, nightDates: [{ kind: 'amrit', month: 0 }] } },
   },
   2019: {
-    en: { ...EN_LONG, onceOff: { nightDates: NIGHTS_2019 } },
+    en: {
+      ...EN_LONG,
+      onceOff: {
+        nightDates: NIGHTS_2019,
+        colonTimes: 1,
+        rewrites: [LATER_WITHOUT_FROM, { find: / (am|pm)\b/, replace: '$1', texts: 2 }],
+      },
+    },
     hn: { ...HN_LONG, onceOff: { joins: [{ mark: ', ' }], nightDates: NIGHTS_2019 } },
   },
-  2020: { en: { ...EN_LONG, wholeDay: { end: 'whole night', untilMark: false } }, hn: { ...HN_LONG, onceOff: { joins: [{ mark: ', ' }, { mark: '। ' }] } } },
+  2020: {
+    en: {
+      ...EN_LONG,
+      wholeDay: { end: 'whole night', untilMark: false },
+      onceOff: { rewrites: [{ find: /^From /, replace: '', texts: 5 }, { find: / (am|pm)\b/, replace: '', texts: 2 }] },
+    },
+    hn: { ...HN_LONG, onceOff: { joins: [{ mark: ', ' }, { mark: '। ' }] } } },
   2021: {
     en: {
       ...EN_LONG,
       from: { amrit: 'none', pushya: 'every', panchak: 'every' },
       meridiem: { am: 'am', pm: 'pm' },
       wholeDay: { end: 'whole night', untilMark: false },
-      onceOff: { doubleBlanks: 1, nightDates: [{ kind: 'panchak', month: 1 }] },
+      onceOff: {
+        doubleBlanks: 1,
+        nightDates: [{ kind: 'panchak', month: 1 }],
+        rewrites: [{ find: /^From /, replace: '', texts: 7 }, { find: /(\d\d)(am|pm)\b/, replace: '$1 $2', texts: 2 }],
+      },
     },
     hn: {
       ...HN_LONG,
@@ -214,7 +252,7 @@ export const TEXT_STYLES: Readonly<Record<number, Readonly<Record<Lang, TextStyl
       from: { amrit: 'first', pushya: 'first', panchak: 'first' },
       amritNakshatras: enNakshatras('Mrigashira'),
       wholeDay: { end: 'next day sunrise', untilMark: false },
-      onceOff: { closings: [{ mark: '.', kinds: ['pushya'] }] },
+      onceOff: { closings: [{ mark: '.', kinds: ['pushya'] }], rewrites: [{ find: /next day sunrise/, replace: 'nextday sunrise', texts: 1 }] },
     },
     hn: {
       ...HN_LONG,
@@ -224,27 +262,36 @@ export const TEXT_STYLES: Readonly<Record<number, Readonly<Record<Lang, TextStyl
       onceOff: {
         joins: [...times(3, { mark: ' । ', kinds: ['pushya', 'panchak'] }), { mark: '; ', kinds: ['amrit'] }, { mark: ' | ', kinds: ['amrit'] }],
         closings: times(2, { mark: '', kinds: ['pushya'] }),
+        rewrites: [AFTER_MIDNIGHT_JOINED],
       },
     },
   },
   2023: {
-    en: { ...EN_LONG, amritNakshatras: enNakshatras('Mrigasira'), wholeDay: { end: 'next day sunrise', untilMark: false } },
+    en: { ...EN_LONG, amritNakshatras: enNakshatras('Mrigasira'), wholeDay: { end: 'next day sunrise', untilMark: false }, onceOff: { rewrites: [ONE_TO] } },
     hn: {
       ...HN_LONG,
       amritNakshatras: hnNakshatras('मृगसिरा'),
       separator: same(' । '),
       closing: (kind) => (kind === 'panchak' ? '' : '।'),
       // Five joins a danda (two without the blank before it), five "; "; three panchak texts close with a bar.
-      onceOff: { joins: [...times(5, { mark: '; ' }), ...times(2, { mark: '। ' })], closings: times(3, { mark: ' |', kinds: ['panchak'] }) },
+      onceOff: { joins: [...times(5, { mark: '; ' }), ...times(2, { mark: '। ' })], closings: times(3, { mark: ' |', kinds: ['panchak'] }), rewrites: [AFTER_MIDNIGHT_JOINED] },
     },
   },
   2024: {
-    en: { ...EN_LONG, dayParts: EN_PARTS_2024, afterMidnight: 'above midnight', amritNakshatras: enNakshatras('Mrigasira'), wholeDay: { end: 'next day sunrise', untilMark: false } },
+    en: {
+      ...EN_LONG,
+      dayParts: EN_PARTS_2024,
+      afterMidnight: 'above midnight',
+      amritNakshatras: enNakshatras('Mrigasira'),
+      wholeDay: { end: 'next day sunrise', untilMark: false },
+      onceOff: { rewrites: [ONE_TO] },
+    },
     hn: {
       ...HN_LONG,
       amritNakshatras: hnNakshatras('मृगसिरा'),
       wholeDay: { end: 'अहोरात्रि', untilMark: true },
       closing: (kind, month) => (kind === 'pushya' && month < 6 ? '' : ' ।'),
+      onceOff: { rewrites: [{ find: /अर्धरात्रि उपरान्त/, replace: 'मध्यरात्रि उपरान्त', texts: 1 }] },
     },
   },
   2025: {
@@ -256,6 +303,7 @@ export const TEXT_STYLES: Readonly<Record<number, Readonly<Record<Lang, TextStyl
       amritNakshatras: enNakshatras('Mrigasira', 'Hasta'),
       wholeDay: { end: 'next sunrise', untilMark: false },
       separator: same('. '),
+      onceOff: { rewrites: [{ find: / to /, replace: ' till ', texts: 2, all: true }] },
     },
     hn: {
       ...HN_LONG,

@@ -118,6 +118,7 @@ export function monthText(periods: readonly Period[], kind: TextKind, month: num
   let text = parts.reduce((joined, part) => `${joined}${budget.join(kind) ?? style.separator[kind]}${part}`);
   text += budget.closing(kind) ?? style.closing(kind, month);
   if (budget.use('doubleBlanks')) text = text.includes(', ') ? text.replace(', ', ',  ') : text.replace(' ', '  ');
+  text = budget.rewrite(text, kind);
   if (style.digits === 'devanagari') return toDevanagari(text);
   if (style.devanagariAfterFirstDay?.some((t) => t.kind === kind && t.month === month)) {
     const first = /^\d+/.exec(text)?.[0] ?? '';

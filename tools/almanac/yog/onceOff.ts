@@ -30,6 +30,8 @@ export interface OnceOff {
   weekdayDates?: number;
   /** So many texts with one blank doubled: the first after a comma, else the first. */
   doubleBlanks?: number;
+  /** So many amrit periods of a short form naming their nakshatra after the date. */
+  nakshatraNames?: number;
   /** So many ends at the next sunrise written with the year's word for the whole day and night. */
   wholeNightEnds?: number;
   /**
@@ -42,7 +44,7 @@ export interface OnceOff {
 }
 
 /** What is left of a year's once-off forms while its texts are written, in order. */
-type Counted = 'colonTimes' | 'thDates' | 'weekdayDates' | 'doubleBlanks' | 'wholeNightEnds';
+type Counted = 'colonTimes' | 'thDates' | 'weekdayDates' | 'doubleBlanks' | 'wholeNightEnds' | 'nakshatraNames';
 
 export class OnceOffBudget {
   private joins: Placed[];
@@ -53,7 +55,7 @@ export class OnceOffBudget {
     this.joins = [...(forms.joins ?? [])];
     this.closings = [...(forms.closings ?? [])];
     this.rewritesLeft = (forms.rewrites ?? []).map((r) => r.texts);
-    this.counts = { colonTimes: forms.colonTimes ?? 0, thDates: forms.thDates ?? 0, weekdayDates: forms.weekdayDates ?? 0, doubleBlanks: forms.doubleBlanks ?? 0, wholeNightEnds: forms.wholeNightEnds ?? 0 };
+    this.counts = { colonTimes: forms.colonTimes ?? 0, thDates: forms.thDates ?? 0, weekdayDates: forms.weekdayDates ?? 0, doubleBlanks: forms.doubleBlanks ?? 0, wholeNightEnds: forms.wholeNightEnds ?? 0, nakshatraNames: forms.nakshatraNames ?? 0 };
   }
 
   private static take(list: Placed[], kind: TextKind): string | undefined {

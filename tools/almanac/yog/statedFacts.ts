@@ -52,6 +52,7 @@ type Fact =
 type WordRow = readonly [number, Lang, string];
 
 const LANG_PAIR: readonly Lang[] = ['en', 'hn'];
+const NAKSHATRA_NAMES = /Hast|Mrig|Shravan|Ashwini|Anuradha|Pushya|Revati|Rohini|हस्त|मृगसिरा|श्रवण|अश्विनी|अनुराधा|पुष्य|रेवती|रोहिणी/;
 
 export const STATED_FACTS: readonly StatedFact[] = [
   // Pakshik days.
@@ -237,6 +238,27 @@ export const STATED_FACTS: readonly StatedFact[] = [
     { type: 'pattern' as const, year, lang: 'en' as const, what: `texts with neither "${word}" nor "${other}"`, pattern: new RegExp(`^(?!.* (${word}|${other}) )`), count: 0, per: 'text' as const },
   ]),
   // Words and forms only a few texts or periods have.
+  ...LANG_PAIR.map((lang) => ({ type: 'pattern' as const, year: 2014, lang, kinds: ['amrit' as const], what: 'amrit periods naming a nakshatra', pattern: NAKSHATRA_NAMES, count: 1 })),
+  ...[2015, 2016].flatMap((year) => LANG_PAIR.map((lang) => ({ type: 'pattern' as const, year, lang, what: 'periods naming a nakshatra', pattern: NAKSHATRA_NAMES, count: 0 }))),
+  { type: 'pattern', year: 2017, lang: 'en', what: 'periods naming a nakshatra', pattern: NAKSHATRA_NAMES, count: 0 },
+  {
+    type: 'pattern',
+    year: 2014,
+    lang: 'en',
+    what: '"sunset" once',
+    pattern: /sunset/,
+    count: 1,
+    waiver: 'the periods start and end where a nakshatra does, at sunrise or at the next sunrise; the one the published texts put at sunset is not named',
+  },
+  {
+    type: 'pattern',
+    year: 2017,
+    lang: 'en',
+    what: '"next day" before a time once',
+    pattern: /next day \d/,
+    count: 1,
+    waiver: 'the texts write a time in the night after a date with both dates ("12/13 Jan"); the one the published texts write with "next day" is not named',
+  },
   { type: 'pattern', year: 2014, lang: 'hn', what: 'start dates without a weekday', pattern: /(^|, ?| )\d+ \S+ (?!\S+वार)(?=\S)/, count: 'some' },
   ...[2015, 2016].map((year) => ({
     type: 'pattern' as const,

@@ -181,8 +181,14 @@ const HN_LONG: TextStyle = {
 
 export const TEXT_STYLES: Readonly<Record<number, Readonly<Record<Lang, TextStyle>>>> = {
   2014: {
-    en: { ...EN_SHORT, months: EN_MONTHS_2014, timeSeparator: '.', timeWords: true, dayParts: EN_PARTS_2014, onceOff: { colonTimes: 12, thDates: 3, wholeNightEnds: 7 } },
-    hn: { ...HN_SHORT, shortWeekday: true, wholeDay: { end: 'अहोरात्र', untilMark: false }, onceOff: { joins: [{ mark: ' ,' }, { mark: ' ' }], wholeNightEnds: 7, rewrites: [NO_WEEKDAY] } },
+    en: { ...EN_SHORT, months: EN_MONTHS_2014, timeSeparator: '.', timeWords: true, dayParts: EN_PARTS_2014, amritNakshatras: enNakshatras('Mrigashira'), onceOff: { colonTimes: 12, thDates: 3, wholeNightEnds: 7, nakshatraNames: 1 } },
+    hn: {
+      ...HN_SHORT,
+      shortWeekday: true,
+      wholeDay: { end: 'अहोरात्र', untilMark: false },
+      amritNakshatras: hnNakshatras('मृगसिरा'),
+      onceOff: { joins: [{ mark: ' ,' }, { mark: ' ' }], wholeNightEnds: 7, nakshatraNames: 1, rewrites: [NO_WEEKDAY] },
+    },
   },
   2015: {
     en: { ...EN_SHORT, months: EN_MONTHS_2014, onceOff: { thDates: 3 } },

@@ -72,14 +72,16 @@ function dateText(day: DayModel, style: TextStyle, budget: OnceOffBudget, form: 
     return `${num} ${month}${year}, ${wd}${nak},`;
   }
   const withWeekday = style.shortWeekday || (form.start && budget.use('weekdayDates'));
-  return withWeekday ? `${num} ${month}${year} ${wd}` : `${num} ${month}${year}`;
+  const nak = form.nakshatra === undefined ? '' : ` ${form.nakshatra}`;
+  return `${num} ${month}${year}${withWeekday ? ` ${wd}` : ''}${nak}`;
 }
 
 const sameDay = (a: DayModel, b: DayModel) => a.date.year === b.date.year && a.date.month === b.date.month && a.date.day === b.date.day;
 
 function periodText(period: Period, kind: TextKind, month: number, style: TextStyle, first: boolean, listedYear: number, budget: OnceOffBudget): string {
   const hindi = style.untilMark !== '';
-  const nakshatra = kind === 'amrit' && period.nakshatra !== undefined && style.amritNakshatras ? style.amritNakshatras[weekday(period.listedOn)] : undefined;
+  const named = kind === 'amrit' && period.nakshatra !== undefined && style.amritNakshatras && (style.form === 'long' || budget.use('nakshatraNames'));
+  const nakshatra = named ? style.amritNakshatras![weekday(period.listedOn)] : undefined;
   const fromRule = style.from[kind];
   const from = !hindi && (fromRule === 'every' || (fromRule === 'first' && first)) ? 'From ' : '';
   const { start, end } = period;

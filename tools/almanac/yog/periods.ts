@@ -68,6 +68,9 @@ export function amritPeriods(days: readonly DayModel[], year: number, pairs: rea
   return out;
 }
 
+const DAY_MS = 86400000;
+const dayNumber = (d: DayModel) => Math.round(Date.UTC(d.date.year, d.date.month, d.date.day) / DAY_MS);
+
 /** An end between midnight and sunrise belongs to the night of the date before. */
 function endMoment(days: readonly DayModel[], ms: number, civil: DayModel): Moment {
   const i = days.indexOf(civil);
@@ -79,7 +82,8 @@ function endMoment(days: readonly DayModel[], ms: number, civil: DayModel): Mome
  * the remainder of one begun in the year before, under 1 January: from that
  * day's sunrise when `remainderFromSunrise`, else by its end alone. An end
  * between midnight and sunrise is written as the night of the date before
- * when `endAsNightBefore`, else under its own date.
+ * when `endAsNightBefore`, else under its own date but where that is two
+ * dates after the start.
  */
 function yearPeriods(days: readonly DayModel[], year: number, runs: MoonRun[], remainderFromSunrise: boolean, endAsNightBefore: boolean): Period[] {
   const out: Period[] = [];
@@ -87,7 +91,9 @@ function yearPeriods(days: readonly DayModel[], year: number, runs: MoonRun[], r
     const first = civilDayHolding(days, run.startMs);
     const last = civilDayHolding(days, run.endMs);
     if (!first || !last) continue;
-    const end = endAsNightBefore ? endMoment(days, run.endMs, last) : { ms: run.endMs, day: last };
+    // Under its own date a pushya end may stand two dates after the start; then it is the night before.
+    const ownDate = !endAsNightBefore && dayNumber(last) - dayNumber(first) <= 1;
+    const end = ownDate ? { ms: run.endMs, day: last } : endMoment(days, run.endMs, last);
     if (first.date.year === year) {
       out.push({ start: { ms: run.startMs, day: first }, end, listedOn: first });
     } else if (first.date.year === year - 1 && last.date.year === year) {
@@ -100,12 +106,11 @@ function yearPeriods(days: readonly DayModel[], year: number, runs: MoonRun[], r
   return out;
 }
 
-export function pushyaPeriods(days: readonly DayModel[], year: number): Period[] {
-  return yearPeriods(days, year, nakshatraRuns(days, PUSHYA, PUSHYA), true, true);
+/** `endAsNightBefore`: false where the year writes an end before sunrise under its own date. */
+export function pushyaPeriods(days: readonly DayModel[], year: number, endAsNightBefore = true): Period[] {
+  return yearPeriods(days, year, nakshatraRuns(days, PUSHYA, PUSHYA), true, endAsNightBefore);
 }
 
-const DAY_MS = 86400000;
-const dayNumber = (d: DayModel) => Math.round(Date.UTC(d.date.year, d.date.month, d.date.day) / DAY_MS);
 
 /**
  * Panchak periods by the almanac day (sunrise to sunrise) that holds their

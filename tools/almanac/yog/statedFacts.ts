@@ -237,6 +237,8 @@ export const STATED_FACTS: readonly StatedFact[] = [
     { type: 'pattern' as const, year, lang: 'en' as const, what: `texts with "${other}" between start and end`, pattern: new RegExp(`^(?!.* ${word} ).* ${other} `), count, per: 'text' as const },
     { type: 'pattern' as const, year, lang: 'en' as const, what: `texts with neither "${word}" nor "${other}"`, pattern: new RegExp(`^(?!.* (${word}|${other}) )`), count: 0, per: 'text' as const },
   ]),
+  { type: 'pattern', year: 2025, lang: 'en', kinds: ['pushya'], what: 'pushya periods naming their last day too', pattern: / (to|till) \d+(st|nd|rd|th) /, count: 13 },
+  { type: 'pattern', year: 2025, lang: 'hn', kinds: ['pushya'], what: 'pushya periods naming their last day too', pattern: / से \d+ /, count: 13 },
   // Words and forms only a few texts or periods have.
   ...LANG_PAIR.map((lang) => ({ type: 'pattern' as const, year: 2014, lang, kinds: ['amrit' as const], what: 'amrit periods naming a nakshatra', pattern: NAKSHATRA_NAMES, count: 1 })),
   ...[2015, 2016].flatMap((year) => LANG_PAIR.map((lang) => ({ type: 'pattern' as const, year, lang, what: 'periods naming a nakshatra', pattern: NAKSHATRA_NAMES, count: 0 }))),

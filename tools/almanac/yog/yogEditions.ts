@@ -9,6 +9,8 @@ export interface YogEdition {
   withChaturmasik: boolean;
   /** Almanac days ("MM-DD") whose panchak moment before sunrise the texts write under its own, the next, date. */
   panchakOwnDate?: readonly string[];
+  /** Whether the pushya texts write an end before sunrise under its own date, so that every period names two days. */
+  pushyaEndOwnDate?: boolean;
   /** Whether a pushya span that holds a whole almanac day is written as that day, sunrise to the next sunrise. */
   pushyaWholeDay?: boolean;
   /** A panchak period begun on `startDate` ("MM-DD") that the tables list under another month (0 = January). */
@@ -62,6 +64,7 @@ export const YOG_EDITIONS: readonly YogEdition[] = [
   // The December span begins in the early morning of 7 December, which the festival table counts to the 6th.
   edition(2024, 'mrigashira', true, { panchakOwnDate: ['12-06'], pushyaWholeDay: true }),
   edition(2025, 'mrigashira', true, {
+    pushyaEndOwnDate: true,
     pakshikLists: [
       {
         lang: 'en',

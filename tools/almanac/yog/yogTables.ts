@@ -34,7 +34,7 @@ export function yearPeriods(days: readonly DayModel[], edition: YogEdition): Yea
   const festival = FESTIVAL_EDITIONS.find((f) => f.year === edition.year);
   return {
     amrit: amritPeriods(days, edition.year, amritPairs(edition.monday)),
-    pushya: pushyaPeriods(days, edition.year).map((p) => (edition.pushyaWholeDay ? asWholeDay(days, p) : p)),
+    pushya: pushyaPeriods(days, edition.year, !edition.pushyaEndOwnDate).map((p) => (edition.pushyaWholeDay ? asWholeDay(days, p) : p)),
     panchak: panchakPeriods(days, edition.year, [...(festival?.national.panchakMoves ?? []), ...(edition.panchakOwnDate ?? [])]),
   };
 }

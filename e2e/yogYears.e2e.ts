@@ -1,5 +1,5 @@
-// Two yog year lists as the Other tab draws them: 2018 in Hindi, whose texts
-// write Devanagari digits beside Latin day numbers, and 2025 in English.
+// Yog year lists as the Other tab draws them, 2018 and 2025 in both languages:
+// 2018's Hindi texts write Devanagari digits beside Latin day numbers.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -116,5 +116,29 @@ describe('yog year lists', () => {
     assert.deepEqual(rows.slice(1, 3), [`${en.SHUBH}  - `, quality[0].data[0].data[0].title]);
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  test('2018 in English and 2025 in Hindi: the pushya and amrit rows of every month', async () => {
+    for (const { year, language, kind, now } of [
+      { year: 2018, language: 'en', kind: 'pushya', now: '2018-06-10T10:30:00+05:30' },
+      { year: 2025, language: 'hn', kind: 'amrit', now: '2025-03-05T10:30:00+05:30' },
+    ] as const) {
+      const titles = (language === 'hn' ? hn : en) as typeof en;
+      const { page, errors, context } = await openApp(session, { now: new Date(now), clock: 'flowing', initScript: storedStateScript({ language }) });
+      await openOtherTab(page, titles);
+      await byTestId(page, kind === 'pushya' ? 'menu-PUSHYA_NAKSHATARA' : 'menu-AMRIT_SIDHI_YOG').click();
+      await exact(page, `${titles.JANUARY} ${year}`).waitFor();
+      const sections = inLanguage(language, () => prepareYogData(year, language, kind));
+      const drawn = await listTexts(page);
+      assert.ok(drawn.length >= 4, 'the first months are drawn');
+      assert.deepEqual(drawn, expectedTexts(sections).slice(0, drawn.length));
+      // The language's own words: English 2018 writes "From" and no am or pm; Hindi 2025 closes with " ।".
+      if (language === 'en') assert.match(drawn[1], /^From \d+(st|nd|rd|th) January, \w+day, .* till .*\d\.\d\d$/);
+      else assert.match(drawn[1], /^\d+ जनवरी, \S+वार, .* तक ।$/);
+      const months = sections.map((section) => section.title!);
+      assert.deepEqual(await headingsToTheEnd(page, months), months);
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
   });
 });

@@ -85,3 +85,31 @@ describe('pushya and panchak periods', () => {
     expect(panchakPeriods(days, 2015).map((p) => p.start?.day.date.day ?? null)).toEqual([null]);
   });
 });
+
+describe('panchak periods by the almanac day', () => {
+  // Kumbha entered at 02:24 on 2 January (before sunrise: the 1st's almanac day),
+  // Mesha at noon on the 6th; again Kumbha at noon on the 8th, Mesha at 02:24 on the 12th.
+  const spanDates = Array.from({ length: 14 }, (_, i) => ({ year: 2015, month: 0, day: i + 1 }));
+  const spanDays = buildDays(
+    spanDates,
+    events({
+      tithi: [[0, -30], [0, 0], [0, 30]],
+      sankranti: [[9, -10], [10, 20]],
+      nakshatra: [[20, -5], [24, 20]],
+      moonSign: [[9, -3], [10, 1.1], [11, 3], [0, 5.5], [9, 6.5], [10, 7.5], [11, 9.5], [0, 11.1]],
+    }),
+    sunrise,
+  );
+
+  it('write a moment before sunrise as the night of the date before, the festival notes\' day', () => {
+    const [first] = panchakPeriods(spanDays, 2015).map(brief);
+    expect(first).toEqual({ start: at(1.1), startDay: 1, end: at(5.5), endDay: 6, listed: '0-1' });
+  });
+
+  it('keep a named day\'s moment under its own date, and an end that would stand three days after the start', () => {
+    const [first, second] = panchakPeriods(spanDays, 2015, ['01-01']).map(brief);
+    expect(first).toMatchObject({ startDay: 2, listed: '0-2' });
+    // The night of the 11th would be three days after the 8th.
+    expect(second).toEqual({ start: at(7.5), startDay: 8, end: at(11.1), endDay: 12, listed: '0-8' });
+  });
+});

@@ -2,7 +2,8 @@
 // tied to the almanac days they are written under.
 import type { DayModel } from '../dayModel';
 import { nakshatraRuns, type MoonRun } from '../nakshatraRuns';
-import { civilDayHolding, panchakSpans } from '../panchak';
+import { civilDayHolding, dayHolding, panchakSpans } from '../panchak';
+import { dayRef } from '../vadRecord';
 
 export const PUSHYA = 7;
 
@@ -67,6 +68,9 @@ export function amritPeriods(days: readonly DayModel[], year: number, pairs: rea
   return out;
 }
 
+const DAY_MS = 86400000;
+const dayNumber = (d: DayModel) => Math.round(Date.UTC(d.date.year, d.date.month, d.date.day) / DAY_MS);
+
 /** An end between midnight and sunrise belongs to the night of the date before. */
 function endMoment(days: readonly DayModel[], ms: number, civil: DayModel): Moment {
   const i = days.indexOf(civil);
@@ -78,7 +82,8 @@ function endMoment(days: readonly DayModel[], ms: number, civil: DayModel): Mome
  * the remainder of one begun in the year before, under 1 January: from that
  * day's sunrise when `remainderFromSunrise`, else by its end alone. An end
  * between midnight and sunrise is written as the night of the date before
- * when `endAsNightBefore`, else under its own date.
+ * when `endAsNightBefore`, else under its own date but where that is two
+ * dates after the start.
  */
 function yearPeriods(days: readonly DayModel[], year: number, runs: MoonRun[], remainderFromSunrise: boolean, endAsNightBefore: boolean): Period[] {
   const out: Period[] = [];
@@ -86,7 +91,9 @@ function yearPeriods(days: readonly DayModel[], year: number, runs: MoonRun[], r
     const first = civilDayHolding(days, run.startMs);
     const last = civilDayHolding(days, run.endMs);
     if (!first || !last) continue;
-    const end = endAsNightBefore ? endMoment(days, run.endMs, last) : { ms: run.endMs, day: last };
+    // Under its own date a pushya end may stand two dates after the start; then it is the night before.
+    const ownDate = !endAsNightBefore && dayNumber(last) - dayNumber(first) <= 1;
+    const end = ownDate ? { ms: run.endMs, day: last } : endMoment(days, run.endMs, last);
     if (first.date.year === year) {
       out.push({ start: { ms: run.startMs, day: first }, end, listedOn: first });
     } else if (first.date.year === year - 1 && last.date.year === year) {
@@ -99,11 +106,42 @@ function yearPeriods(days: readonly DayModel[], year: number, runs: MoonRun[], r
   return out;
 }
 
-export function pushyaPeriods(days: readonly DayModel[], year: number): Period[] {
-  return yearPeriods(days, year, nakshatraRuns(days, PUSHYA, PUSHYA), true, true);
+/** `endAsNightBefore`: false where the year writes an end before sunrise under its own date. */
+export function pushyaPeriods(days: readonly DayModel[], year: number, endAsNightBefore = true): Period[] {
+  return yearPeriods(days, year, nakshatraRuns(days, PUSHYA, PUSHYA), true, endAsNightBefore);
 }
 
-/** `endAsNightBefore`: how the year's tables write an end between midnight and sunrise. */
-export function panchakPeriods(days: readonly DayModel[], year: number, endAsNightBefore = true): Period[] {
-  return yearPeriods(days, year, panchakSpans(days), false, endAsNightBefore);
+
+/**
+ * Panchak periods by the almanac day (sunrise to sunrise) that holds their
+ * entry into Kumbha and the end of Revati: the days the festival table marks
+ * with its start and end notes, so a moment before sunrise is written as the
+ * night of the date before. Under its own date instead: the moments of the
+ * days in `ownDate`, and an end (or start) that would leave the first and
+ * last days fewer than four (more than five) apart.
+ */
+export function panchakPeriods(days: readonly DayModel[], year: number, ownDate: readonly string[] = []): Period[] {
+  const out: Period[] = [];
+  const place = (ms: number): { almanac: DayModel; civil: DayModel } | null => {
+    const almanac = dayHolding(days, ms);
+    const civil = civilDayHolding(days, ms);
+    if (!almanac || !civil) return null;
+    return { almanac: almanac.date.year === year && ownDate.includes(dayRef(almanac)) ? civil : almanac, civil };
+  };
+  for (const run of panchakSpans(days)) {
+    const first = place(run.startMs);
+    const last = place(run.endMs);
+    if (!first || !last) continue;
+    let startDay = first.almanac;
+    let endDay = last.almanac;
+    if (dayNumber(endDay) - dayNumber(startDay) < 4) endDay = last.civil;
+    if (dayNumber(endDay) - dayNumber(startDay) > 5) startDay = first.civil;
+    const end: Moment = { ms: run.endMs, day: endDay };
+    if (startDay.date.year === year) {
+      out.push({ start: { ms: run.startMs, day: startDay }, end, listedOn: startDay });
+    } else if (startDay.date.year === year - 1 && endDay.date.year === year) {
+      out.push({ start: null, end, listedOn: days.find((d) => d.date.year === year)! });
+    }
+  }
+  return out;
 }

@@ -2,6 +2,7 @@
 // marks, per language. Only what a year does otherwise is spelled out in its
 // entry; the rest comes from the defaults of its form.
 import type { Lang } from '../editions/edition';
+import type { OnceOff, Placed } from './onceOff';
 
 export type TextKind = 'amrit' | 'pushya' | 'panchak';
 
@@ -39,6 +40,8 @@ export interface TextStyle {
   /** After the last period of a text, by kind and month (0 = January). */
   closing: (kind: TextKind, month: number) => string;
   digits: 'ascii' | 'devanagari';
+  /** Forms the year writes only so many times. */
+  onceOff?: OnceOff;
   /** Texts that write every number but their first day in Devanagari digits, by kind and month. */
   devanagariAfterFirstDay?: readonly { kind: TextKind; month: number }[];
 }
@@ -89,6 +92,20 @@ const HN_PARTS: TextStyle['dayParts'] = [
   [16 * 60, 'सायं'],
   [19 * 60 + 30, 'रात्रि'],
 ];
+
+const times = (n: number, item: Placed): Placed[] => Array.from({ length: n }, () => item);
+/** One text with "to" between start and end. */
+const ONE_TO = { find: / till /, replace: ' to ', texts: 1, all: true };
+/** One start date without its weekday. */
+const NO_WEEKDAY = { find: /^(\d+ \S+) \S+वार /, replace: '$1 ', texts: 1 };
+/** One period from sunrise written by its end alone, without "सूर्योदय से". */
+const NO_START_HN = { find: /सूर्योदय से (?=\S+ [0-9:.]+ बजे तक)/, replace: '', texts: 1 };
+/** One period after the first without "From". */
+const LATER_WITHOUT_FROM = { find: /([;,] )From /, replace: '$1', texts: 1 };
+/** One time after midnight in the joined spelling. */
+const AFTER_MIDNIGHT_JOINED = { find: /अर्धरात्रि उपरान्त/, replace: 'अर्द्धरात्र्यौपरान्त', texts: 1 };
+/** The panchak nights of 2019 write both weekdays too. */
+const NIGHTS_2019 = [2, 8, 11].map((month) => ({ kind: 'panchak' as const, month, weekdays: true }));
 
 const every = { amrit: 'every', pushya: 'every', panchak: 'every' } as const;
 const same = (s: string) => ({ amrit: s, pushya: s, panchak: s });
@@ -164,33 +181,124 @@ const HN_LONG: TextStyle = {
 
 export const TEXT_STYLES: Readonly<Record<number, Readonly<Record<Lang, TextStyle>>>> = {
   2014: {
-    en: { ...EN_SHORT, months: EN_MONTHS_2014, timeSeparator: '.', timeWords: true, dayParts: EN_PARTS_2014 },
-    hn: { ...HN_SHORT, shortWeekday: true, wholeDay: { end: 'अहोरात्र', untilMark: false } },
+    en: { ...EN_SHORT, months: EN_MONTHS_2014, timeSeparator: '.', timeWords: true, dayParts: EN_PARTS_2014, amritNakshatras: enNakshatras('Mrigashira'), onceOff: { colonTimes: 12, thDates: 3, wholeNightEnds: 7, nakshatraNames: 1 } },
+    hn: {
+      ...HN_SHORT,
+      shortWeekday: true,
+      wholeDay: { end: 'अहोरात्र', untilMark: false },
+      amritNakshatras: hnNakshatras('मृगसिरा'),
+      onceOff: { joins: [{ mark: ' ,' }, { mark: ' ' }], wholeNightEnds: 7, nakshatraNames: 1, rewrites: [NO_WEEKDAY] },
+    },
   },
-  2015: { en: { ...EN_SHORT, months: EN_MONTHS_2014 }, hn: { ...HN_SHORT, timeSeparator: ':' } },
-  2016: { en: { ...EN_SHORT, timeSeparator: '.' }, hn: HN_SHORT },
+  2015: {
+    en: { ...EN_SHORT, months: EN_MONTHS_2014, onceOff: { thDates: 3 } },
+    hn: { ...HN_SHORT, timeSeparator: ':', onceOff: { joins: [{ mark: ',' }, { mark: ' ,' }], weekdayDates: 2, rewrites: [NO_START_HN] } },
+  },
+  2016: {
+    en: { ...EN_SHORT, timeSeparator: '.', onceOff: { joins: [{ mark: ' and ' }], rewrites: [{ find: /^From (\S+ \S+) sunrise till /, replace: 'On $1 till ', texts: 1 }] } },
+    hn: { ...HN_SHORT, onceOff: { rewrites: [NO_START_HN] } },
+  },
   2017: {
-    en: EN_SHORT,
-    hn: { ...HN_LONG, timeSeparator: ':', nakshatraWord: '', separator: same(', '), devanagariAfterFirstDay: [{ kind: 'panchak', month: 5 }] },
+    en: { ...EN_SHORT, onceOff: { rewrites: [{ find: /(\d):(\d\d)/, replace: '$1.$2', texts: 1, all: true }] } },
+    hn: {
+      ...HN_LONG,
+      timeSeparator: ':',
+      nakshatraWord: '',
+      separator: same(', '),
+      devanagariAfterFirstDay: [{ kind: 'panchak', month: 5 }],
+      // Six amrit texts name their first nakshatra with the word.
+      onceOff: { rewrites: [{ find: /, (हस्त|श्रवण|अश्विनी|अनुराधा|पुष्य|रेवती|रोहिणी), /, replace: ', $1 नक्षत्र, ', texts: 6, kinds: ['amrit'] }] },
+    },
   },
-  2018: { en: { ...EN_LONG, meridiem: { am: '', pm: '' } }, hn: { ...HN_LONG, separator: same(', '), digits: 'devanagari' } },
-  2019: { en: EN_LONG, hn: HN_LONG },
-  2020: { en: { ...EN_LONG, wholeDay: { end: 'whole night', untilMark: false } }, hn: HN_LONG },
+  2018: {
+    en: { ...EN_LONG, meridiem: { am: '', pm: '' }, onceOff: { joins: [{ mark: ', ' }, { mark: ', ' }], nightDates: [{ kind: 'amrit', month: 0 }], rewrites: [LATER_WITHOUT_FROM] } },
+    hn: { ...HN_LONG, separator: same(', '), digits: 'devanagari', onceOff: { doubleBlanks: 2, nightDates: [{ kind: 'amrit', month: 0 }] } },
+  },
+  2019: {
+    en: {
+      ...EN_LONG,
+      onceOff: {
+        nightDates: NIGHTS_2019,
+        colonTimes: 1,
+        rewrites: [LATER_WITHOUT_FROM, { find: / (am|pm)\b/, replace: '$1', texts: 2 }],
+      },
+    },
+    hn: { ...HN_LONG, onceOff: { joins: [{ mark: ', ' }], nightDates: NIGHTS_2019 } },
+  },
+  2020: {
+    en: {
+      ...EN_LONG,
+      wholeDay: { end: 'whole night', untilMark: false },
+      onceOff: { rewrites: [{ find: /^From /, replace: '', texts: 5 }, { find: / (am|pm)\b/, replace: '', texts: 2 }] },
+    },
+    hn: { ...HN_LONG, onceOff: { joins: [{ mark: ', ' }, { mark: '। ' }] } } },
   2021: {
-    en: { ...EN_LONG, from: { amrit: 'none', pushya: 'every', panchak: 'every' }, meridiem: { am: 'am', pm: 'pm' }, wholeDay: { end: 'whole night', untilMark: false } },
-    hn: { ...HN_LONG, separator: { amrit: '। ', pushya: ' । ', panchak: ' । ' }, closing: () => '।' },
+    en: {
+      ...EN_LONG,
+      from: { amrit: 'none', pushya: 'every', panchak: 'every' },
+      meridiem: { am: 'am', pm: 'pm' },
+      wholeDay: { end: 'whole night', untilMark: false },
+      onceOff: {
+        doubleBlanks: 1,
+        nightDates: [{ kind: 'panchak', month: 1 }],
+        rewrites: [{ find: /^From /, replace: '', texts: 7 }, { find: /(\d\d)(am|pm)\b/, replace: '$1 $2', texts: 2 }],
+      },
+    },
+    hn: {
+      ...HN_LONG,
+      separator: { amrit: '। ', pushya: ' । ', panchak: ' । ' },
+      closing: () => '।',
+      // 23 of the 34 texts end with a danda, two of them with a blank after it.
+      onceOff: { closings: [...times(11, { mark: '' }), ...times(2, { mark: '। ' })], doubleBlanks: 2, nightDates: [{ kind: 'panchak', month: 1 }] },
+    },
   },
   2022: {
-    en: { ...EN_LONG, from: { amrit: 'first', pushya: 'first', panchak: 'first' }, amritNakshatras: enNakshatras('Mrigashira'), wholeDay: { end: 'next day sunrise', untilMark: false } },
-    hn: { ...HN_LONG, amritNakshatras: hnNakshatras('मृगसिरा'), separator: same('। '), closing: (kind) => (kind === 'panchak' ? '' : '।') },
+    en: {
+      ...EN_LONG,
+      from: { amrit: 'first', pushya: 'first', panchak: 'first' },
+      amritNakshatras: enNakshatras('Mrigashira'),
+      wholeDay: { end: 'next day sunrise', untilMark: false },
+      onceOff: { closings: [{ mark: '.', kinds: ['pushya'] }], rewrites: [{ find: /next day sunrise/, replace: 'nextday sunrise', texts: 1 }] },
+    },
+    hn: {
+      ...HN_LONG,
+      amritNakshatras: hnNakshatras('मृगसिरा'),
+      separator: same('। '),
+      closing: (kind) => (kind === 'panchak' ? '' : '।'),
+      onceOff: {
+        joins: [...times(3, { mark: ' । ', kinds: ['pushya', 'panchak'] }), { mark: '; ', kinds: ['amrit'] }, { mark: ' | ', kinds: ['amrit'] }],
+        closings: times(2, { mark: '', kinds: ['pushya'] }),
+        rewrites: [AFTER_MIDNIGHT_JOINED],
+      },
+    },
   },
   2023: {
-    en: { ...EN_LONG, amritNakshatras: enNakshatras('Mrigasira'), wholeDay: { end: 'next day sunrise', untilMark: false } },
-    hn: { ...HN_LONG, amritNakshatras: hnNakshatras('मृगसिरा'), separator: same(' । '), closing: (kind) => (kind === 'panchak' ? '' : '।') },
+    en: { ...EN_LONG, amritNakshatras: enNakshatras('Mrigasira'), wholeDay: { end: 'next day sunrise', untilMark: false }, onceOff: { rewrites: [ONE_TO] } },
+    hn: {
+      ...HN_LONG,
+      amritNakshatras: hnNakshatras('मृगसिरा'),
+      separator: same(' । '),
+      closing: (kind) => (kind === 'panchak' ? '' : '।'),
+      // Five joins a danda (two without the blank before it), five "; "; three panchak texts close with a bar.
+      onceOff: { joins: [...times(5, { mark: '; ' }), ...times(2, { mark: '। ' })], closings: times(3, { mark: ' |', kinds: ['panchak'] }), rewrites: [AFTER_MIDNIGHT_JOINED] },
+    },
   },
   2024: {
-    en: { ...EN_LONG, dayParts: EN_PARTS_2024, afterMidnight: 'above midnight', amritNakshatras: enNakshatras('Mrigasira'), wholeDay: { end: 'next day sunrise', untilMark: false } },
-    hn: { ...HN_LONG, amritNakshatras: hnNakshatras('मृगसिरा'), closing: (kind, month) => (kind === 'pushya' && month < 6 ? '' : ' ।') },
+    en: {
+      ...EN_LONG,
+      dayParts: EN_PARTS_2024,
+      afterMidnight: 'above midnight',
+      amritNakshatras: enNakshatras('Mrigasira'),
+      wholeDay: { end: 'next day sunrise', untilMark: false },
+      onceOff: { rewrites: [ONE_TO] },
+    },
+    hn: {
+      ...HN_LONG,
+      amritNakshatras: hnNakshatras('मृगसिरा'),
+      wholeDay: { end: 'अहोरात्रि', untilMark: true },
+      closing: (kind, month) => (kind === 'pushya' && month < 6 ? '' : ' ।'),
+      onceOff: { rewrites: [{ find: /अर्धरात्रि उपरान्त/, replace: 'मध्यरात्रि उपरान्त', texts: 1 }] },
+    },
   },
   2025: {
     en: {
@@ -201,6 +309,7 @@ export const TEXT_STYLES: Readonly<Record<number, Readonly<Record<Lang, TextStyl
       amritNakshatras: enNakshatras('Mrigasira', 'Hasta'),
       wholeDay: { end: 'next sunrise', untilMark: false },
       separator: same('. '),
+      onceOff: { rewrites: [{ find: / to /, replace: ' till ', texts: 2, all: true }] },
     },
     hn: {
       ...HN_LONG,
@@ -208,6 +317,7 @@ export const TEXT_STYLES: Readonly<Record<number, Readonly<Record<Lang, TextStyl
       amritNakshatras: hnNakshatras('मृगसिरा'),
       separator: same(' । '),
       closing: (kind) => (kind === 'pushya' ? '' : ' ।'),
+      onceOff: { joins: [{ mark: ' | ', kinds: ['pushya'] }] },
     },
   },
 };

@@ -1,6 +1,7 @@
 import { istMidnight, type DayModel } from '../dayModel';
 import type { Period } from './periods';
 import { TEXT_STYLES } from './style';
+import { OnceOffBudget } from './onceOff';
 import { monthText } from './text';
 
 const H = 3600000;
@@ -66,5 +67,38 @@ describe('yog texts', () => {
 
   it('writes nothing for a month without periods, not even the closing mark', () => {
     expect(monthText([], 'amrit', 0, TEXT_STYLES[2025].hn, 2025)).toBe('');
+  });
+});
+
+describe('once-off forms', () => {
+  const jan11 = day(2015, 0, 11);
+  const jan13 = day(2015, 0, 13);
+  // 11 January from 01:40 in the night after it (25:40) to sunrise; 13 January from sunrise to 11:10.
+  const periods: Period[] = [
+    { start: { ms: at(jan11, 25, 40), day: jan11 }, end: { ms: jan11.nextSunriseMs, day: jan11, named: 'nextSunrise' }, listedOn: jan11, nakshatra: 0 },
+    { start: { ms: jan13.sunriseMs, day: jan13, named: 'sunrise' }, end: { ms: at(jan13, 11, 10), day: jan13 }, listedOn: jan13, nakshatra: 0 },
+  ];
+
+  it('go to the first places that fit, in the order the texts are written, and no further', () => {
+    const style = { ...TEXT_STYLES[2016].hn, onceOff: { joins: [{ mark: ' ,', kinds: ['amrit' as const] }], weekdayDates: 1, doubleBlanks: 1, colonTimes: 1 } };
+    const budget = new OnceOffBudget(style.onceOff);
+    expect(monthText(periods, 'pushya', 0, style, 2015, budget)).toBe('11 जनवरी रविवार अर्धरात्रि उपरान्त 1:40 बजे से आगामी सूर्योदय तक,  13 जनवरी सूर्योदय से पूर्वाह्न 11.10 बजे तक');
+    expect(monthText(periods, 'amrit', 1, style, 2015, budget)).toBe('11 जनवरी अर्धरात्रि उपरान्त 1.40 बजे से आगामी सूर्योदय तक ,13 जनवरी सूर्योदय से पूर्वाह्न 11.10 बजे तक');
+    expect(budget.unplaced()).toEqual([]);
+  });
+
+  it('write a night after a date with both dates where the year has no time-of-day words, and a named text\'s first night with both weekdays', () => {
+    expect(monthText(periods, 'amrit', 0, TEXT_STYLES[2016].en, 2015)).toBe('From 11/12 Jan 1.40 am till next day sunrise, From 13 Jan sunrise till 11.10 am');
+    const style = { ...TEXT_STYLES[2019].en, onceOff: { nightDates: [{ kind: 'panchak' as const, month: 0, weekdays: true }] } };
+    expect(monthText(periods.slice(0, 1), 'panchak', 0, style, 2015, new OnceOffBudget(style.onceOff))).toBe(
+      'From 11/12 January, Sunday/Monday, midnight 1.40 am till next day sunrise',
+    );
+  });
+
+  it('say what found no place: a year asking for more than its texts hold', () => {
+    const budget = new OnceOffBudget({ joins: [{ mark: ' and ' }], thDates: 2 });
+    monthText(periods.slice(0, 1), 'amrit', 0, TEXT_STYLES[2016].en, 2015, budget);
+    // A night's date takes no "th": the one date written is the 11th's.
+    expect(budget.unplaced()).toEqual(['2 thDates', 'join " and "']);
   });
 });

@@ -1,5 +1,7 @@
-import { YOG_FILE } from '../../../core/almanac/dataFiles';
-import { verifyYear } from './verifyYog';
+import { PARV_FILE, YOG_FILE } from '../../../core/almanac/dataFiles';
+import type { ParvTable } from '../../../core/almanac/tableFormats';
+import { festivalResults } from './festivalAgreement';
+import { acrossYears, verifyYear } from './verifyYog';
 import { YOG_EDITIONS } from './yogEditions';
 import { yogYear, type YogYear } from './yogTables';
 
@@ -13,6 +15,8 @@ describe('yog verifier', () => {
 
   it('finds every stated fact of every year met, waived with a reason, or reported', () => {
     const results = years.flatMap(verifyYear);
+    results.push(...acrossYears(results));
+    expect(results.some((r) => r.fact.startsWith('2014-2017'))).toBe(true);
     expect(results.filter((r) => r.outcome === 'unmet').map((r) => `${r.fact}: ${r.detail}`)).toEqual([]);
     expect(results.filter((r) => r.outcome === 'waived' && !r.detail.includes(';'))).toEqual([]);
     // Every month of every year, both languages, six counts.
@@ -51,5 +55,30 @@ describe('yog verifier', () => {
     expect(unmet).toEqual(
       expect.arrayContaining(['2018 Jan pakshik both = 1,16,31', '2018 Jul en panchak count 2', '2018 panchak into next month: Jul', '2018 Jan en shubh ascending days of the month']),
     );
+  });
+
+  it('finds a festival note or reminder moved off the yog day, and a stated difference gone', () => {
+    const y = years.find((t) => t.year === 2025)!;
+    const moved = (table: ParvTable | undefined): ParvTable => {
+      const t = table!.map((m) => ({ ...m, national: { ...m.national }, yadasht: { ...m.yadasht } }));
+      // October's first panchak note one day late; the April reminder where the English yog list has it.
+      const october = t[9].national as Record<string, string>;
+      const start = Object.keys(october).find((d) => /Panchak Prarambh|पंचक प्रारम्भ/.test(october[d]))!;
+      october[String(Number(start) + 1)] = october[start];
+      delete october[start];
+      const april = t[3].yadasht as Record<string, string>;
+      april['12'] = april['11'];
+      delete april['11'];
+      return t;
+    };
+    const unmet = festivalResults(y, (year, lang) => moved(PARV_FILE(year, lang)))
+      .filter((r) => r.outcome === 'unmet')
+      .map((r) => r.fact);
+    expect(unmet).toEqual([
+      '2025 en pakshik days are the festival table\'s fortnight reminders',
+      '2025 en panchak periods begin on the festival table\'s "Panchak Prarambh"',
+      '2025 hn pakshik days are the festival table\'s fortnight reminders',
+      '2025 hn panchak periods begin on the festival table\'s "Panchak Prarambh"',
+    ]);
   });
 });

@@ -3,7 +3,8 @@
 // published tables give) or, for shubh and ashubh, reported: those counts
 // come from a traditional rule and are compared, never forced.
 import { LANGS, type Lang } from '../editions/edition';
-import type { Period } from './periods';
+import { amritPairs, amritPeriods, type Period } from './periods';
+import { festivalResults, PANCHAK_AGREEMENT_2014_2017 } from './festivalAgreement';
 import { STATED_COUNTS, type StatedCount } from './statedCounts';
 import { STATED_FACTS, type StatedFact } from './statedFacts';
 import type { TextKind } from './style';
@@ -21,13 +22,20 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const KINDS: readonly TextKind[] = ['amrit', 'pushya', 'panchak'];
 
 /**
- * Counts the astronomy cannot be made to meet without tuning it month by
- * month. The amrit tables as published list fewer or more meetings than the
- * rule of weekday and nakshatra gives, with no rule stated for the choice.
+ * Why a month's amrit count differs from the published one. The tables give
+ * every meeting of a weekday (sunrise to sunrise) with its nakshatra; the
+ * published lists leave some out by no stated rule, and in two months count
+ * one more than there are.
  */
-const WAIVED_COUNTS: Readonly<Partial<Record<string, string>>> = {
-  amrit: 'the published lists keep or drop meetings of weekday and nakshatra by no stated rule; the tables give every meeting',
-};
+function amritWaiver(y: YogYear, month: number, want: number, got: readonly Period[]): string {
+  const days = got.map((p) => p.listedOn.date.day).join(', ');
+  if (got.length > want) {
+    return `the month's weekdays meet their nakshatras on ${days}; the published list keeps ${want} of these ${got.length} by no stated rule, and the table gives every meeting`;
+  }
+  const other = y.edition.monday === 'mrigashira' ? 'shravana' : 'mrigashira';
+  const withOther = amritPeriods(y.days, y.year, amritPairs(other)).filter((p) => p.listedOn.date.month === month).length;
+  return `the month's weekdays meet their nakshatras only on ${days || 'no day'}, and the published list counts ${want}; with Monday in ${other === 'shravana' ? 'Shravana' : 'Mrigashira'} the month would have ${withOther}, but this year's texts name no Monday nakshatra and the tables keep the classical pair`;
+}
 
 function statedFor(count: StatedCount, lang: Lang): number {
   if (count === 'empty') return 0;
@@ -52,12 +60,14 @@ export function countResults(y: YogYear): Result[] {
         const fact = `${y.year} ${MONTHS[month]} ${lang} ${kind} count ${want}`;
         let outcome: Outcome = got === want ? 'met' : 'unmet';
         if (kind === 'shubh' || kind === 'ashubh') outcome = 'reported';
-        else if (outcome === 'unmet' && WAIVED_COUNTS[kind]) outcome = 'waived';
-        out.push({ fact, outcome, detail: `generated ${got}${outcome === 'waived' ? `; ${WAIVED_COUNTS[kind]}` : ''}` });
+        else if (outcome === 'unmet' && kind === 'amrit') outcome = 'waived';
+        const why = outcome === 'waived' ? `; ${amritWaiver(y, month, want, periodsOf(y, 'amrit', month, lang))}` : '';
+        out.push({ fact, outcome, detail: `generated ${got}${why}` });
       }
       if (stated[month].amrit === 'empty') {
         const ok = table.amrit.length === 1 && table.amrit[0] === '';
-        out.push({ fact: `${y.year} ${MONTHS[month]} ${lang} amrit holds one empty text`, outcome: ok ? 'met' : 'waived', detail: ok ? '' : `${WAIVED_COUNTS.amrit}: ${JSON.stringify(table.amrit).slice(0, 60)}` });
+        const why = `the published list names no period; ${amritWaiver(y, month, 0, periodsOf(y, 'amrit', month, lang))}`;
+        out.push({ fact: `${y.year} ${MONTHS[month]} ${lang} amrit holds one empty text`, outcome: ok ? 'met' : 'waived', detail: ok ? '' : why });
       }
     }
   }
@@ -75,6 +85,12 @@ function endCivil(p: Period) {
 
 function texts(y: YogYear, lang: Lang, kinds: readonly TextKind[]) {
   return y.tables[lang].flatMap((m, month) => kinds.flatMap((kind) => m[kind].map((text) => ({ kind, month, text }))));
+}
+
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A mark between periods: after the end of one (its "तक" or its last moment), before the next one's "From" or day. */
+function joinPattern(mark: string): RegExp {
+  return new RegExp(`(?<=तक|अहोरात्रि?|sunrise|midnight|night|[0-9०-९]{2}(?: ?[ap]m)?)${escape(mark)}(?=From |Till |[0-9०-९])`, 'g');
 }
 
 function checkFact(y: YogYear, f: StatedFact): Result | null {
@@ -139,6 +155,27 @@ function checkFact(y: YogYear, f: StatedFact): Result | null {
     case 'separator': {
       const bad = texts(y, f.lang, f.kinds).filter((t) => periodsOf(y, t.kind, t.month, f.lang).length > 1 && !t.text.includes(f.mark));
       return result(`${y.year} ${f.lang} ${f.kinds.join('/')} periods joined by ${JSON.stringify(f.mark)}`, bad.length === 0, bad.map((t) => `${MONTHS[t.month]} ${t.kind}`).join(', '));
+    }
+    case 'joins': {
+      const kinds = f.kinds ?? KINDS;
+      const all = texts(y, f.lang, kinds);
+      const total = all.reduce((n, t) => n + Math.max(0, periodsOf(y, t.kind, t.month, f.lang).length - 1), 0);
+      const marks = { ...f.marks };
+      const counted = Object.entries(marks).map(([mark, want]) => [mark, want, all.reduce((n, t) => n + (t.text.match(joinPattern(mark)) ?? []).length, 0)] as const);
+      const rest = f.rest === undefined ? 0 : all.reduce((n, t) => n + (t.text.match(joinPattern(f.rest!)) ?? []).length, 0);
+      const sum = counted.reduce((n, [, , got]) => n + got, 0) + rest;
+      const ok = counted.every(([, want, got]) => want === got) && sum === total;
+      const detail = `${counted.map(([mark, , got]) => `${JSON.stringify(mark)} ${got}`).join(', ')}${f.rest === undefined ? '' : `, ${JSON.stringify(f.rest)} ${rest}`} of ${total} joins`;
+      return result(`${y.year} ${f.lang} ${kinds.join('/')} joins: ${Object.entries(marks).map(([m, n]) => `${JSON.stringify(m)} ${n}`).join(', ')}${f.rest === undefined ? '' : `, else ${JSON.stringify(f.rest)}`}`, ok, detail);
+    }
+    case 'pattern': {
+      const all = texts(y, f.lang, f.kinds ?? KINDS);
+      const flags = f.pattern.flags.replace('g', '');
+      const once = new RegExp(f.pattern.source, flags);
+      const every = new RegExp(f.pattern.source, `${flags}g`);
+      const got = all.reduce((n, t) => n + (f.per === 'text' ? (once.test(t.text) ? 1 : 0) : (t.text.match(every) ?? []).length), 0);
+      const ok = f.count === 'some' ? got > 0 : got === f.count;
+      return result(`${y.year} ${f.lang} ${f.what}: ${f.count}`, ok, `${got}`);
     }
     case 'between': {
       const bad = texts(y, 'en', KINDS).filter((t) => t.text !== '' && !t.text.includes(` ${f.word} `));
@@ -233,5 +270,17 @@ export function spanResults(y: YogYear): Result[] {
 }
 
 export function verifyYear(y: YogYear): Result[] {
-  return [...countResults(y), ...factResults(y), ...shapeResults(y), ...spanResults(y)];
+  return [...countResults(y), ...factResults(y), ...shapeResults(y), ...spanResults(y), ...festivalResults(y)];
+}
+
+/** Facts over several years' results: the Hindi panchak periods of 2014 to 2017 that agree with the festival tables. */
+export function acrossYears(results: readonly Result[]): Result[] {
+  const counts = results.filter((r) => /^201[4-7] hn panchak periods agreeing/.test(r.fact));
+  if (counts.length < 4) return [];
+  const [agreeing, of] = [0, 1].map((i) => counts.reduce((sum, r) => sum + Number(/(\d+) of (\d+)/.exec(r.detail)![i + 1]), 0));
+  const { agreeing: want, of: wantOf, waiver } = PANCHAK_AGREEMENT_2014_2017;
+  const met = agreeing === want && of === wantOf;
+  // The waiver accounts for 53 agreeing and for nothing else.
+  const waived = !met && of === wantOf && agreeing === 53;
+  return [{ fact: `2014-2017 hn panchak periods agreeing with the festival tables: ${want} of ${wantOf}`, outcome: met ? 'met' : waived ? 'waived' : 'unmet', detail: `${agreeing} of ${of}${waived ? `; ${waiver}` : ''}` }];
 }

@@ -7,12 +7,12 @@ export interface YogEdition {
   monday: 'shravana' | 'mrigashira';
   /** Whether the pakshik lists hold the chaturmasik days too. */
   withChaturmasik: boolean;
-  /**
-   * Whether the panchak texts write an end between midnight and sunrise as the
-   * night of the date before (so that the first and last days stand four or
-   * five apart), or under its own date.
-   */
-  panchakEndAsNightBefore: boolean;
+  /** Almanac days ("MM-DD") whose panchak moment before sunrise the texts write under its own, the next, date. */
+  panchakOwnDate?: readonly string[];
+  /** Whether the pushya texts write an end before sunrise under its own date, so that every period names two days. */
+  pushyaEndOwnDate?: boolean;
+  /** Whether a pushya span that holds a whole almanac day is written as that day, sunrise to the next sunrise. */
+  pushyaWholeDay?: boolean;
   /** A panchak period begun on `startDate` ("MM-DD") that the tables list under another month (0 = January). */
   panchakListedUnder?: readonly { startDate: string; month: number }[];
   /**
@@ -24,18 +24,10 @@ export interface YogEdition {
   pakshikLists?: readonly { lang?: Lang; month: number; days: readonly number[]; reason: string }[];
 }
 
-/**
- * The years whose panchak texts write an end before sunrise under its own
- * date: so their first and last days stand four or five apart, where the
- * night-before form would leave some three apart (the other years the reverse).
- */
-const PANCHAK_END_OWN_DATE = [2015, 2016, 2023, 2024, 2025];
-
 const edition = (year: number, monday: YogEdition['monday'], withChaturmasik: boolean, more: Partial<YogEdition> = {}): YogEdition => ({
   year,
   monday,
   withChaturmasik,
-  panchakEndAsNightBefore: !PANCHAK_END_OWN_DATE.includes(year),
   ...more,
 });
 
@@ -46,13 +38,11 @@ export const YOG_EDITIONS: readonly YogEdition[] = [
     // The span from 31 January to 4 February stands under February in both languages.
     panchakListedUnder: [{ startDate: '01-31', month: 1 }],
   }),
-  edition(2015, 'mrigashira', false, {
-    pakshikLists: [{ month: 6, days: [1, 15], reason: '30 July opens the chaturmas and is the chaturmasik day, which this year leaves out' }],
-  }),
+  edition(2015, 'mrigashira', false),
   edition(2016, 'mrigashira', false),
   edition(2017, 'shravana', true),
   edition(2018, 'shravana', true, {
-    pakshikLists: [{ month: 0, days: [1, 16, 31], reason: 'the tables keep the fortnight of the 31st, a day after the daily almanac' }],
+    pakshikLists: [{ month: 0, days: [1, 16, 31], reason: 'the tables keep the fortnight of the 31st, a day after the daily almanac and the festival tables' }],
   }),
   edition(2019, 'shravana', true, {
     pakshikLists: [
@@ -63,22 +53,24 @@ export const YOG_EDITIONS: readonly YogEdition[] = [
   }),
   edition(2020, 'shravana', true, {
     pakshikLists: [{ month: 9, days: [1, 16, 31], reason: 'the tables keep the fortnight of the 31st, a day after the daily almanac' }],
-    // Begun at 3.48 before sunrise on 1 September: the tables count it to the night of 31 August.
-    panchakListedUnder: [{ startDate: '09-01', month: 7 }],
   }),
   // The Thursday of 25 February in Pushya: the English amrit text's second
   // period, the Hindi pushya text's second, within the span of its first.
-  edition(2021, 'shravana', true, { amritInPushya: [{ lang: 'hn', date: '02-25' }] }),
+  // The span entered before sunrise on 1 June stands under June, as the month counts of the year
+  // have it, though the festival table notes its start on 31 May.
+  edition(2021, 'shravana', true, { amritInPushya: [{ lang: 'hn', date: '02-25' }], panchakOwnDate: ['05-31'] }),
   edition(2022, 'mrigashira', true),
   edition(2023, 'mrigashira', false),
-  edition(2024, 'mrigashira', true),
+  // The December span begins in the early morning of 7 December, which the festival table counts to the 6th.
+  edition(2024, 'mrigashira', true, { panchakOwnDate: ['12-06'], pushyaWholeDay: true }),
   edition(2025, 'mrigashira', true, {
+    pushyaEndOwnDate: true,
     pakshikLists: [
       {
-        lang: 'hn',
+        lang: 'en',
         month: 3,
-        days: [11, 27],
-        reason: 'the Hindi table follows the festival table, whose April reminder stands on the 11th; the English one the daily almanac, on the 12th',
+        days: [12, 27],
+        reason: 'the English table follows the daily almanac, whose April note stands on the 12th; the Hindi one the festival tables, on the 11th',
       },
     ],
   }),

@@ -2,13 +2,15 @@
 import type { YogMonth, YogTable } from '../../../core/almanac/tableFormats';
 import type { DayModel } from '../dayModel';
 import { EDITIONS } from '../editions';
+import { FESTIVAL_EDITIONS } from '../festivals/editions';
 import type { Lang } from '../editions/edition';
 import { dayRef as ref } from '../vadRecord';
 import { spanModel } from '../yearTables';
 import { dayQuality } from './dayQuality';
-import { pakshikDays } from './pakshik';
+import { fortnightDays, pakshikDays } from './pakshik';
 import { amritPairs, amritPeriods, panchakPeriods, pushyaPeriods, type Period } from './periods';
 import { TEXT_STYLES, type TextKind } from './style';
+import { OnceOffBudget } from './onceOff';
 import { monthText } from './text';
 import type { YogEdition } from './yogEditions';
 
@@ -19,23 +21,21 @@ export interface YearPeriods {
 }
 
 
-/**
- * A span the tables list under the month before, begun before sunrise on the
- * 1st, is written as the night after the last day of that month.
- */
-function asNightBefore(days: readonly DayModel[], period: Period, edition: YogEdition): Period {
-  const start = period.start;
-  const moved = start && edition.panchakListedUnder?.some((m) => m.startDate === ref(start.day) && m.month === (start.day.date.month + 11) % 12);
-  const before = start && days[days.indexOf(start.day) - 1];
-  if (!moved || !before || start.ms >= start.day.sunriseMs) return period;
-  return { ...period, start: { ms: start.ms, day: before } };
+/** A span that holds a whole almanac day, written as that day from sunrise to the next sunrise. */
+function asWholeDay(days: readonly DayModel[], period: Period): Period {
+  const day = period.start && days.find((d) => d.sunriseMs >= period.start!.ms && d.nextSunriseMs <= period.end.ms);
+  if (!day) return period;
+  return { start: { ms: day.sunriseMs, day, named: 'sunrise' }, end: { ms: day.nextSunriseMs, day, named: 'nextSunrise' }, listedOn: day };
 }
 
 export function yearPeriods(days: readonly DayModel[], edition: YogEdition): YearPeriods {
+  // The festival table's panchak notes and these periods share their days: where it writes a
+  // moment before sunrise under its own date, so do the texts.
+  const festival = FESTIVAL_EDITIONS.find((f) => f.year === edition.year);
   return {
     amrit: amritPeriods(days, edition.year, amritPairs(edition.monday)),
-    pushya: pushyaPeriods(days, edition.year),
-    panchak: panchakPeriods(days, edition.year, edition.panchakEndAsNightBefore).map((p) => asNightBefore(days, p, edition)),
+    pushya: pushyaPeriods(days, edition.year, !edition.pushyaEndOwnDate).map((p) => (edition.pushyaWholeDay ? asWholeDay(days, p) : p)),
+    panchak: panchakPeriods(days, edition.year, [...(festival?.national.panchakMoves ?? []), ...(edition.panchakOwnDate ?? [])]),
   };
 }
 
@@ -59,9 +59,11 @@ export function yogTable(days: readonly DayModel[], periods: YearPeriods, editio
   const style = TEXT_STYLES[edition.year][lang];
   const year = days.filter((d) => d.date.year === edition.year);
   const pairs = amritPairs(edition.monday);
+  const fortnight = fortnightDays(year, FESTIVAL_EDITIONS.find((f) => f.year === edition.year));
+  const budget = new OnceOffBudget(style.onceOff);
   const text = (kind: TextKind, month: number) =>
-    monthText(monthPeriods(periods, edition, kind, month, lang), kind, month, style, edition.year);
-  return Array.from({ length: 12 }, (_, month): YogMonth => {
+    monthText(monthPeriods(periods, edition, kind, month, lang), kind, month, style, edition.year, budget);
+  const table = Array.from({ length: 12 }, (_, month): YogMonth => {
     const monthDays = year.filter((d) => d.date.month === month);
     const amrit = text('amrit', month);
     const override = edition.pakshikLists?.find((o) => (o.lang ?? lang) === lang && o.month === month);
@@ -69,11 +71,14 @@ export function yogTable(days: readonly DayModel[], periods: YearPeriods, editio
       amrit: amrit === '' ? [] : [amrit],
       pushya: [text('pushya', month)],
       panchak: [text('panchak', month)],
-      pakshik: override ? [...override.days] : pakshikDays(monthDays, month, edition.withChaturmasik),
+      pakshik: override ? [...override.days] : pakshikDays(fortnight, month, edition.withChaturmasik),
       shubh: monthDays.filter((d) => dayQuality(d, pairs) === 'shubh').map((d) => d.date.day),
       ashubh: monthDays.filter((d) => dayQuality(d, pairs) === 'ashubh').map((d) => d.date.day),
     };
   });
+  const left = budget.unplaced();
+  if (left.length) throw new Error(`${edition.year} ${lang}: no place in the texts for ${left.join(', ')}`);
+  return table;
 }
 
 export interface YogYear {

@@ -6,6 +6,7 @@
 import { PARV_FILE } from '../../../core/almanac/dataFiles';
 import type { ParvTable } from '../../../core/almanac/tableFormats';
 import { LANGS, type Lang } from '../editions/edition';
+import { FESTIVAL_EDITIONS } from '../festivals/editions';
 import type { Result } from './verifyYog';
 import { monthPeriods, type YogYear } from './yogTables';
 
@@ -34,6 +35,12 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   ...['1-23', '3-19', '9-26'].map((day) => ({ year: 2023, what: 'start' as const, day })),
   ...['5-17', '10-28'].map((day) => ({ year: 2023, what: 'end' as const, day })),
   {
+    year: 2020,
+    what: 'start',
+    day: '3-21',
+    waiver: 'the Moon enters Kumbh at 6:19 am on 21 March, before that sunrise: the festival table notes the start on the 20th, the daily line\'s day, and the text lists it under the 21st; no stated fact of 2020 names the day',
+  },
+  {
     year: 2021,
     what: 'start',
     day: '6-1',
@@ -52,7 +59,8 @@ export const PANCHAK_AGREEMENT_2014_2017 = {
 const REMINDER = /^(Pakshik Parva?|Chaturmasik Parva?|पाक्षिक पर्व|चातुर्मासिक पर्व)$/i;
 const FOUR_MONTHLY = /चातुर्मासिक/;
 const START = /Panchak Prarambh|पंचक प्रारम्भ/;
-const END = /Panchak Samapti|पंचक समाप्ति/;
+// 2017's English writes the end "Panchak Samapt".
+const END = /Panchak Samapti?|पंचक समाप्ति/;
 
 type ParvFile = (year: number, lang: Lang) => ParvTable | undefined;
 
@@ -98,14 +106,27 @@ export function festivalResults(y: YogYear, parvFile: ParvFile = PARV_FILE): Res
     out.push(outcome(`${y.year} ${lang} pakshik days are the festival table's fortnight reminders`, pakshik, known('pakshik')));
 
     const notes = (month: number, day: number, note: RegExp) => note.test(table[month].national?.[String(day)] ?? '');
+    // The festival table's own stated departures: a Moon entry it notes a day late, one it leaves unmarked, one a language leaves out.
+    const festival = FESTIVAL_EDITIONS.find((f) => f.year === y.year);
+    const ids = { start: 'Panchak Prarambh', end: 'Panchak Samapti' };
+    const stated = (month: number, day: number, note: RegExp, what: 'start' | 'end') => {
+      const ref = `${String(month + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+      if (!festival) return false;
+      if (festival.national.panchakSkips.includes(ref)) return true;
+      if (festival.omissions.some((o) => o.id === ids[what] && o.date === ref && (o.lang ?? lang) === lang)) return true;
+      const next = new Date(Date.UTC(y.year, month, day + 1));
+      return festival.national.panchakMoves.includes(ref) && next.getUTCFullYear() === y.year && notes(next.getUTCMonth(), next.getUTCDate(), note);
+    };
     const starts: string[] = [];
     const ends: string[] = [];
     for (let month = 0; month < 12; month++) {
       for (const p of monthPeriods(y.periods, y.edition, 'panchak', month, lang)) {
         const s = p.start?.day.date;
         const e = p.end.day.date;
-        const startOk = !s || notes(s.month, s.day, START);
-        const endOk = e.year !== y.year || notes(e.month, e.day, END);
+        // A difference the yog side is stated to have is checked as it stands, not excused by the festival side's departures.
+        const listed = (what: 'start' | 'end', month: number, day: number) => known(what).some((k) => k.day === `${month + 1}-${day}`);
+        const startOk = !s || notes(s.month, s.day, START) || (!listed('start', s.month, s.day) && stated(s.month, s.day, START, 'start'));
+        const endOk = e.year !== y.year || notes(e.month, e.day, END) || (!listed('end', e.month, e.day) && stated(e.month, e.day, END, 'end'));
         if (!startOk) starts.push(`${s!.month + 1}-${s!.day}`);
         if (!endOk) ends.push(`${e.month + 1}-${e.day}`);
         if (lang === 'hn' && s) {

@@ -12,7 +12,9 @@ export const EDITION_2019: Edition = {
     { lang: 'hn', kind: 'chaturmasik', lunarMonth: 11, text: 'चातुर्मासिक' },
     { lang: 'hn', kind: 'chaturmasik', lunarMonth: 7, text: 'चातुर्मासिक' },
   ],
-  // The four-monthly note on Kartik Sud 14; Pakshik ten times on the day of 14 (not nine).
-  chosenDays: ['11-11', '04-18'],
+  // The four-monthly note on Kartik Sud 14. Pakshik on the day after 14 in Posh Vad in December (26 December),
+  // on the day of 14 in Aashad Vad (1 July, the first of July's three fortnight days); and ten times on the day
+  // of 14 (not nine), which takes the closest call of the rule the other way: Falgun Vad's 14th (5 March).
+  chosenDays: ['11-11', '12-26', '07-01', '03-05'],
   pins: PINS_2019,
 };

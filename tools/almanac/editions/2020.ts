@@ -11,7 +11,11 @@ export const EDITION_2020: Edition = {
   secondNakshatra: 'joined',
   samvatLine: true,
   noteForms: [{ lang: 'hn', kind: 'chaturmasik', lunarMonth: 11, text: 'चातुर्मासिक' }],
-  // Pakshik on Sud 14 six times (not five) and on Vad 14 seven times (not four): the closest calls of the rule go the other way.
-  chosenDays: ['05-06', '02-22', '09-16', '05-21'],
+  // The festival reminders' days where the rule takes the other day: 19 July (the new moon's eve) and
+  // 31 October (the full moon of the second Aashvin, October's third fortnight day). With them Pakshik
+  // stands on Sud 14 six times and on Vad 14 seven times, as the year gives, once the closest calls
+  // of the rule go the other way: 9 January, 22 February, 6 May and 16 September (the festival rows
+  // of the day view keep 22 February, so Jyesth Vad's falls on its new moon, 22 May).
+  chosenDays: ['01-09', '02-22', '05-06', '07-19', '09-16', '10-31'],
   pins: PINS_2020,
 };

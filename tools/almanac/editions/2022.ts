@@ -10,6 +10,8 @@ export const EDITION_2022: Edition = {
   vocabulary: yearVocabulary({}),
   digits: { en: 'ascii', hn: 'ascii' },
   observanceNotes: false,
+  // The days the festival reminders and the yog lists keep, where the observance rules would take the other day.
+  chosenDays: ['02-15', '04-15', '06-13', '09-24', '11-08', '12-22'],
   samvatLine: true,
   pins: PINS_2022,
 };

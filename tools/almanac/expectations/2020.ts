@@ -63,6 +63,13 @@ export const FACTS_2020: YearFacts = {
     // A samvat-line day without another note: the line is the Hindi record's only note, the English record has none.
     ['01-01', 'en', -1, ''],
     ['01-01', 'hn', 3, 'विक्रम संवत 2076, वीर निर्वाण संवत 2546, जय संवत 224, जैन पंचमारक संवत 2542'],
+    // The fortnight notes stand on the festival reminders' days: October's three (1, 16, 31), and the four-monthly days.
+    ['10-01', 'en', 3, 'Pakshik Parva'],
+    ['10-16', 'en', 3, 'Pakshik Parva'],
+    ['10-31', 'en', 3, 'Pakshik Parva'],
+    ['03-09', 'en', 3, 'Chaturmasik Parva'],
+    ['07-04', 'en', 3, 'Chaturmasik Parva'],
+    ['11-29', 'en', 3, 'Chaturmasik Parva'],
   ],
   displacedNotes: [],
   samvatLines: [

@@ -106,6 +106,10 @@ export const FACTS_2025: CountedFacts = {
     ['07-24', 'hn', 3, 'पाक्षिक पर्व'],
     ['11-05', 'en', 4, 'Chaturmasik Parva'],
     ['11-05', 'hn', 4, 'चातुर्मासिक पर्व'],
+    // The fortnight notes stand on the festival reminders' days, but for 12 April (the reminder is on the 11th).
+    ['04-12', 'en', 3, 'Pakshik Parva'],
+    ['03-13', 'en', 3, 'Chaturmasik Parva'],
+    ['07-10', 'en', 3, 'Chaturmasik Parva'],
     // Tithi texts quoted without their day, found in the model.
     ['01-01', 'en', 0, 'Posh Sud 2 - 26/26'],
     ['02-27', 'en', 0, 'Falgun Vad 14/30 - 8/52, 30/12'],

@@ -29,6 +29,8 @@ export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
     day: 'yog 1-31 / festival 1-30',
     waiver: 'the festival tables keep the January reminder on the 30th; their own stated reminder days are the yog lists, and those hold the 1st, 16th and 31st',
   },
+  // 2019's lists follow the daily almanac's notes where the festival reminders stand a day earlier.
+  ...['yog 4-19 / festival 4-18', 'yog 5-4 / festival 5-3', 'yog 12-26 / festival 12-25'].map((day) => ({ year: 2019, what: 'pakshik' as const, day })),
   // One of the five of 2015 and 2017 that the counts over those years leave unnamed.
   { year: 2015, what: 'end', day: '3-22' },
   { year: 2024, what: 'start', day: '12-7' },

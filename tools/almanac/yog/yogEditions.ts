@@ -47,6 +47,7 @@ export const YOG_EDITIONS: readonly YogEdition[] = [
   edition(2019, 'shravana', true, {
     pakshikLists: [
       { month: 3, days: [4, 19], reason: 'the day after the festival reminder of 18 April, as the tables give it' },
+      { month: 4, days: [4, 18], reason: 'the daily almanac\'s note of 4 May, the day after the festival reminder of 3 May' },
       { month: 6, days: [1, 16, 31], reason: 'the tables open July on the 1st, a day before the daily almanac' },
       { month: 11, days: [11, 26], reason: 'the day after the festival reminder of 25 December, as the tables give it' },
     ],

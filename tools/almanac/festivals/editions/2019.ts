@@ -44,12 +44,12 @@ export const FESTIVALS_2019: FestivalEdition = {
   chaturmasSamapt: true,
   ardra: '06-22',
   swati: '10-24',
-  // The tables keep these two reminders on the 14th, where the daily line notes
-  // the fortnight on its last day: 3 May, and 1 July, the first of the three
-  // July days of the year list.
+  // The tables keep these three reminders on the 14th, where the daily line
+  // notes the fortnight on its last day.
   reminderMoves: [
+    ['04-19', '04-18'],
     ['05-04', '05-03'],
-    ['07-02', '07-01'],
+    ['12-26', '12-25'],
   ],
   moves: [{ id: 'R8 birthday', date: '11-06', why: 'the second of the two days of Kartik Sud 9' }],
   saturdayFirst: [],
@@ -70,12 +70,7 @@ export const FESTIVALS_2019: FestivalEdition = {
       { date: '12-26', kind: 'solar', visibleInIndia: true, words: { en: 'Suryagrahan', hn: 'सूर्यग्रहण' } },
     ],
   },
-  openExpectations: [
-    {
-      id: 'reminders: where each fortnight reminder stands',
-      why: "the stated places want one more fortnight reminder on its 14th instead of the fortnight's last day; the stated days (3 May, and 1 July of the year list) are kept, and of the free choices left (5 January, 6 March, 30 August, 26 November) no stated fact names one, while the daily line notes each on the last day",
-    },
-  ],
+  openExpectations: [],
   fixed: [
     { date: '04-17', list: 'jain', en: 'Mahaveer Jin Janma', hn: 'महावीर जिन जन्म' },
     { date: '10-28', list: 'jain', en: 'Mahaveer Jin Moksha, Veer Nirvan Samvat 2546 Prarambh', hn: 'महावीर जिन मोक्ष, वीर निर्वाण संवत 2546 प्रारम्भ' },

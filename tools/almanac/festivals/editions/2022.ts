@@ -16,15 +16,8 @@ export const FESTIVALS_2022: FestivalEdition = {
   chaturmasSamapt: false,
   ardra: '06-22',
   swati: '10-24',
-  // The daily line of 2022 notes no fortnight; of the free choices these stand on the other day.
-  reminderMoves: [
-    ['02-16', '02-15'],
-    ['04-16', '04-15'],
-    ['06-14', '06-13'],
-    ['09-25', '09-24'],
-    ['11-07', '11-08'],
-    ['12-23', '12-22'],
-  ],
+  // The fortnights stand on the day model's observance days (the daily line of 2022 notes none).
+  reminderMoves: [],
   moves: [],
   saturdayFirst: [],
   paryushanReminders: true,

@@ -24,14 +24,7 @@ export const FESTIVALS_2025: FestivalEdition = {
   ardra: '06-22',
   swati: '10-23',
   // The almanac line notes the fortnight on 12 April; both festival tables keep it on the 11th.
-  // The 21 October reminder makes that day one of the year's four-row days.
-  // Chaitra Vad keeps its reminder on the 14th (28 March), not beside the eclipse of the new moon: the year's
-  // count of free fortnights kept on their 14th, its March days and its day-view rows all give that day.
-  reminderMoves: [
-    ['04-12', '04-11'],
-    ['10-20', '10-21'],
-    ['03-29', '03-28'],
-  ],
+  reminderMoves: [['04-12', '04-11']],
   moves: [],
   saturdayFirst: ['08-09', '12-27'],
   national: {

@@ -23,12 +23,6 @@ interface KnownDifference {
 
 export const KNOWN_DIFFERENCES: readonly KnownDifference[] = [
   { year: 2025, lang: 'en', what: 'pakshik', day: 'yog 4-12 / festival 4-11' },
-  {
-    year: 2018,
-    what: 'pakshik',
-    day: 'yog 1-31 / festival 1-30',
-    waiver: 'the festival tables keep the January reminder on the 30th; their own stated reminder days are the yog lists, and those hold the 1st, 16th and 31st',
-  },
   // 2019's lists follow the daily almanac's notes where the festival reminders stand a day earlier.
   ...['yog 4-19 / festival 4-18', 'yog 5-4 / festival 5-3', 'yog 12-26 / festival 12-25'].map((day) => ({ year: 2019, what: 'pakshik' as const, day })),
   // One of the five of 2015 and 2017 that the counts over those years leave unnamed.

@@ -78,17 +78,10 @@ const moment = (d: Day, when: 'sunrise' | 'noon' | 'sunset' | 'midnight') =>
   when === 'sunrise' ? d.rise : when === 'noon' ? (d.rise + d.set) / 2 : when === 'sunset' ? d.set : d.midnight;
 const span = (d: Day, when: 'purvahna' | 'aparahna' | 'pradosh'): [number, number] =>
   when === 'purvahna' ? [d.rise + dayLength(d) / 5, d.rise + (2 * dayLength(d)) / 5] : when === 'aparahna' ? [d.rise + (3 * dayLength(d)) / 5, d.rise + (4 * dayLength(d)) / 5] : [d.set, d.set + (d.nextRise - d.set) / 5];
-/** The share (0 to 1) of a span in which the tithi of the amanta month holds, sampled every five minutes. */
-function share(from: number, to: number, month: number, tithi: number, also: (ms: number) => boolean = () => true): number {
-  let n = 0;
-  let hit = 0;
-  let monthSeen: number | undefined;
-  for (let ms = from; ms <= to; ms += 5 * MINUTE, n++) {
-    if (tithiAt(ms) !== tithi || !also(ms)) continue;
-    monthSeen ??= amantaMonth(ms);
-    if (monthSeen === month) hit++;
-  }
-  return n ? hit / n : 0;
+/** Whether the tithi of the amanta month holds at some moment of a span, sampled every five minutes (and `also` holds then). */
+function holds(from: number, to: number, month: number, tithi: number, also: (ms: number) => boolean = () => true): boolean {
+  for (let ms = from; ms <= to; ms += 5 * MINUTE) if (tithiAt(ms) === tithi && also(ms)) return amantaMonth(ms) === month;
+  return false;
 }
 /** Whether a day can hold the tithi at all: it lies between the tithis of its sunrise and the next. */
 const near = (d: Day, tithi: number) => {
@@ -99,13 +92,13 @@ const near = (d: Day, tithi: number) => {
 
 /**
  * The civil days of `year` on which the tithi (0-29) of amanta month `month`
- * holds at the moment named; for a part of the day, the day of each run of
- * touching days the one the choice names (the first or the last).
+ * holds at the moment named; for a part of the day, of each run of days whose
+ * part the tithi touches, the first or the last as `choose` says.
  */
 function daysWith(year: number, month: number, tithi: number, when: When, choose: 'first' | 'last' = 'first'): string[] {
   const days = daysOfYear(year);
   if (when === 'sunrise' || when === 'noon' || when === 'sunset' || when === 'midnight') {
-    return days.filter((d) => near(d, tithi) && share(moment(d, when), moment(d, when), month, tithi) > 0).map((d) => d.key);
+    return days.filter((d) => near(d, tithi) && holds(moment(d, when), moment(d, when), month, tithi)).map((d) => d.key);
   }
   const out: string[] = [];
   let run: Day[] = [];
@@ -114,7 +107,7 @@ function daysWith(year: number, month: number, tithi: number, when: When, choose
     run = [];
   };
   for (const d of days) {
-    if (near(d, tithi) && share(...span(d, when), month, tithi) > 0) run.push(d);
+    if (near(d, tithi) && holds(...span(d, when), month, tithi)) run.push(d);
     else close();
   }
   close();
@@ -139,9 +132,9 @@ function holikaDahan(year: number): string[] {
   const out: string[] = [];
   for (let i = 0; i < days.length - 1; i++) {
     const [d1, d2] = [days[i], days[i + 1]];
-    if (!near(d1, FULL) || share(...span(d1, 'pradosh'), PHALGUN, FULL) === 0) continue;
-    if (share(...span(d2, 'pradosh'), PHALGUN, FULL, clear) > 0) out.push(d2.key);
-    else if (share(...span(d1, 'pradosh'), PHALGUN, FULL, clear) > 0 || clear(d1.midnight)) out.push(d1.key);
+    if (!near(d1, FULL) || !holds(...span(d1, 'pradosh'), PHALGUN, FULL)) continue;
+    if (holds(...span(d2, 'pradosh'), PHALGUN, FULL, clear)) out.push(d2.key);
+    else if (holds(...span(d1, 'pradosh'), PHALGUN, FULL, clear) || clear(d1.midnight)) out.push(d1.key);
     else out.push(tithiAt(d2.rise + 0.75 * dayLength(d2)) === FULL ? d2.key : d1.key);
     break;
   }
@@ -163,7 +156,7 @@ function vijayaDashami(year: number): string[] {
 function govardhanPooja(year: number): string[] {
   const days = daysOfYear(year);
   const atSunrise = daysWith(year, 7, 0, 'sunrise');
-  if (!atSunrise.length) return days.filter((d) => near(d, 0) && share(d.rise, d.nextRise, 7, 0) > 0).map((d) => d.key);
+  if (!atSunrise.length) return days.filter((d) => near(d, 0) && holds(d.rise, d.nextRise, 7, 0)).map((d) => d.key);
   const i = days.findIndex((d) => d.key === atSunrise[0]);
   return [tithiAt(days[i].rise + dayLength(days[i]) / 5) === 0 || i === 0 ? days[i].key : days[i - 1].key];
 }

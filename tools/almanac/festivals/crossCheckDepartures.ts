@@ -12,6 +12,8 @@ export interface StatedDeparture {
 export const STATED_DEPARTURES: StatedDeparture[] = [
   { year: 2015, festival: 'Makar Sankranti', day: '01-14', why: "the year's holidays of January carry the marker on 1, 13, 14 and 24 January; the marked holiday of 14 January is Makar Sankranti, kept with the Sun's entry that evening" },
   { year: 2016, festival: 'Makar Sankranti', day: '01-14', why: "the year's marked holidays stand on 1, 13 and 14 January; 14 January is Makar Sankranti, though the Sun enters only at 01:17 on the 15th" },
+  { year: 2016, festival: 'Holika Dahan', day: '03-22', why: "the year's holiday repeats the national text on 22 March, the bonfire's evening of the 14th" },
+  { year: 2016, festival: 'Sharad Purnima (the full moon at night)', day: '10-16', why: "October's 19 national entries leave no national day for the 15th: the full moon stands with the day whose sunrise it holds" },
   { year: 2019, festival: 'Makar Sankranti', day: '01-14', why: "the sankranti days of 2019 to 2022 put Makar Sankranti on 14 January" },
   { year: 2020, festival: 'Dhanteras (the 13th in the evening; the later of two)', day: '11-12', why: "Dhanteras stands every year from 2019 to 2025 on the day before, whose record shows Kartik Vad 12" },
   { year: 2020, festival: 'Makar Sankranti', day: '01-14', why: "the sankranti days of 2019 to 2022 put Makar Sankranti on 14 January" },

@@ -76,6 +76,8 @@ const TOUCHES: readonly Touch[] = [
 
 export const FESTIVALS_2015: FestivalEdition = olderEdition(2015, EDITION_2015, {
   chaturmasikDays: ['03-05', '07-30', '11-25'],
+  // The public full-moon night: the full moon runs from 21:10 on the 26th and ends before the moonrise of the 27th.
+  moves: [{ id: 'Sharad Purnima', list: 'national', from: '10-27', date: '10-26', why: 'the full moon holds the night of the 26th only' }],
   forms: [
     { id: 'Paryushan Prarambh', lang: 'hn', text: 'पर्युषण पर्व प्रारम्भ' },
     { id: 'Panchamarak end', lang: 'hn', text: 'जिन पंचमारक का 2537 वाँ संवत्सर समाप्त' },

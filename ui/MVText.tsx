@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fontSize } from './fontSize';
@@ -10,7 +11,7 @@ export interface MVTextProps extends TextProps {
 
 const BASE: TextStyle = { fontSize: fontSize() };
 
-export function MVText({ type, style, children, ...rest }: MVTextProps) {
+function ThemedText({ type, style, children, ...rest }: MVTextProps) {
   const themed = useThemedStyle<TextStyle>(BASE, 'color', type, TYPE_TEXT, style);
   return (
     <Text {...rest} style={themed}>
@@ -18,3 +19,7 @@ export function MVText({ type, style, children, ...rest }: MVTextProps) {
     </Text>
   );
 }
+
+// A date step redraws the rows whose times change: their labels, whose props
+// stay the same, are left as they are.
+export const MVText = memo(ThemedText);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fontSize } from './fontSize';
 import { TYPE_TEXT } from './themeTokens';
@@ -9,7 +9,7 @@ export interface MVTextProps extends TextProps {
   type?: string | null;
 }
 
-const BASE: TextStyle = { fontSize: fontSize() };
+const BASE: TextStyle = StyleSheet.create({ base: { fontSize: fontSize() } }).base;
 
 function ThemedText({ type, style, children, ...rest }: MVTextProps) {
   const themed = useThemedStyle<TextStyle>(BASE, 'color', type, TYPE_TEXT, style);

@@ -271,9 +271,10 @@ function printBundles(appDir: string, emptyDir: string): void {
   for (const { group, bytes } of whereBytesGo(main)) console.log(`  ${kb(bytes).padStart(10)}  ${group}`);
   const chunks = readdirSync(scriptsOf(appDir)).filter((n) => n.endsWith('.js') && join(scriptsOf(appDir), n) !== main);
   const sizes = chunks.map((n) => scriptBytes(join(scriptsOf(appDir), n)).length);
-  const tables = chunks.map((n, i) => [n, sizes[i]] as const).filter(([n]) => !n.startsWith('shaka-player'));
+  // Table chunks are named after their year; the others after their module.
+  const tables = chunks.map((n, i) => [n, sizes[i]] as const).filter(([n]) => /^\d{4}-/.test(n));
   console.log(`chunks loaded on demand: ${chunks.length}, ${kb(sizes.reduce((a, b) => a + b, 0))} in all`);
-  for (const [name, size] of chunks.map((n, i) => [n, sizes[i]] as const).filter(([n]) => n.startsWith('shaka-player')))
+  for (const [name, size] of chunks.map((n, i) => [n, sizes[i]] as const).filter(([n]) => !/^\d{4}-/.test(n)))
     console.log(`  ${kb(size).padStart(10)}  ${name}`);
   if (tables.length)
     console.log(

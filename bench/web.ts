@@ -6,6 +6,12 @@
 // heap, each with its ratio to the empty app; a date step's next frame and the
 // frame after it; the JS heap over 300 date steps; and the main bundle's size
 // by source, beside the chunks loaded on demand.
+// The DevTools connection the browser is driven through makes the first error
+// thrown in module start-up costly (react-native-web's style sheet set-up
+// throws once, for a rule Chromium does not parse): its stack is captured with
+// source positions of the bundle's whole top level, about 40 ms for this
+// bundle against about 2 ms in a browser run without DevTools, and less for
+// the empty app's smaller bundle. Start-up figures here carry that cost.
 // Run: npx tsx bench/web.ts [loads] [--steps-only]   (builds both apps itself; no network)
 
 import { spawnSync } from 'node:child_process';

@@ -2,12 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import store, { persistor } from '../state/store';
 import { GestureRoot } from '../ui/GestureRoot';
+import { initialWindowMetrics } from '../ui/initialWindowMetrics';
 import { loadGesturesAhead } from '../ui/gesturesAhead';
 import { loadIconFont } from '../ui/loadIconFont';
 import { themeForColorScheme } from '../ui/themes';

@@ -2,12 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import store, { persistor } from '../state/store';
+import { GestureRoot } from '../ui/GestureRoot';
+import { initialWindowMetrics } from '../ui/initialWindowMetrics';
+import { loadGesturesAhead } from '../ui/gesturesAhead';
 import { loadIconFont } from '../ui/loadIconFont';
 import { themeForColorScheme } from '../ui/themes';
 import { LINKING } from './linking';
@@ -25,11 +27,14 @@ export function hideSplashWhenFontLoaded(fontLoaded: Promise<unknown> = iconFont
 
 export default function App() {
   const theme = themeForColorScheme(useColorScheme());
-  const onReady = useCallback(() => hideSplashWhenFontLoaded(), []);
+  const onReady = useCallback(() => {
+    hideSplashWhenFontLoaded();
+    loadGesturesAhead();
+  }, []);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <TablesGate>
               <NavigationContainer theme={theme} onReady={onReady} linking={LINKING}>
@@ -37,7 +42,7 @@ export default function App() {
               </NavigationContainer>
             </TablesGate>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );

@@ -5,7 +5,7 @@ import 'expo';
 import 'react-native';
 
 import App from './App';
-import 'react-native-gesture-handler';
+import './gestureHandling';
 
 import { initializeAudioPlayer } from '../state/audioPlayer';
 import { getManifestName } from './manifestName';

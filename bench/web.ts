@@ -6,6 +6,12 @@
 // heap, each with its ratio to the empty app; a date step's next frame and the
 // frame after it; the JS heap over 300 date steps; and the main bundle's size
 // by source, beside the chunks loaded on demand.
+// The DevTools connection the browser is driven through makes the first error
+// thrown in module start-up costly (react-native-web's style sheet set-up
+// throws once, for a rule Chromium does not parse): its stack is captured with
+// source positions of the bundle's whole top level, about 40 ms for this
+// bundle against about 2 ms in a browser run without DevTools, and less for
+// the empty app's smaller bundle. Start-up figures here carry that cost.
 // Run: npx tsx bench/web.ts [loads] [--steps-only]   (builds both apps itself; no network)
 
 import { spawnSync } from 'node:child_process';
@@ -271,9 +277,10 @@ function printBundles(appDir: string, emptyDir: string): void {
   for (const { group, bytes } of whereBytesGo(main)) console.log(`  ${kb(bytes).padStart(10)}  ${group}`);
   const chunks = readdirSync(scriptsOf(appDir)).filter((n) => n.endsWith('.js') && join(scriptsOf(appDir), n) !== main);
   const sizes = chunks.map((n) => scriptBytes(join(scriptsOf(appDir), n)).length);
-  const tables = chunks.map((n, i) => [n, sizes[i]] as const).filter(([n]) => !n.startsWith('shaka-player'));
+  // Table chunks are named after their year; the others after their module.
+  const tables = chunks.map((n, i) => [n, sizes[i]] as const).filter(([n]) => /^\d{4}-/.test(n));
   console.log(`chunks loaded on demand: ${chunks.length}, ${kb(sizes.reduce((a, b) => a + b, 0))} in all`);
-  for (const [name, size] of chunks.map((n, i) => [n, sizes[i]] as const).filter(([n]) => n.startsWith('shaka-player')))
+  for (const [name, size] of chunks.map((n, i) => [n, sizes[i]] as const).filter(([n]) => !/^\d{4}-/.test(n)))
     console.log(`  ${kb(size).padStart(10)}  ${name}`);
   if (tables.length)
     console.log(

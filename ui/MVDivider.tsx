@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { MVView } from './MVView';
 import { TYPE_DIVIDER } from './themeTokens';
@@ -7,7 +7,9 @@ export interface MVDividerProps {
   height?: number | null;
 }
 
-export function MVDivider({ height }: MVDividerProps) {
+function Divider({ height }: MVDividerProps) {
   const style = useMemo(() => ({ width: '100%' as const, height: height ?? 1 }), [height]);
   return <MVView type={TYPE_DIVIDER} style={style} />;
 }
+
+export const MVDivider = memo(Divider);

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Icon, type IconProps } from './Icon';
 import { tokenColor } from './themedStyle';
 import { isValidString } from '../core/validity';
@@ -8,7 +10,9 @@ export interface MVFontIconProps extends IconProps {
 }
 
 /** An `Icon` coloured by its token when it has one, else by the caller's `color`. */
-export function MVFontIcon({ type, color, ...rest }: MVFontIconProps) {
+function ThemedIcon({ type, color, ...rest }: MVFontIconProps) {
   const { colors } = useMVTheme();
   return <Icon {...rest} color={isValidString(type) ? tokenColor(colors, type) : color} />;
 }
+
+export const MVFontIcon = memo(ThemedIcon);

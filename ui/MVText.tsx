@@ -1,4 +1,5 @@
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fontSize } from './fontSize';
 import { TYPE_TEXT } from './themeTokens';
@@ -8,9 +9,9 @@ export interface MVTextProps extends TextProps {
   type?: string | null;
 }
 
-const BASE: TextStyle = { fontSize: fontSize() };
+const BASE: TextStyle = StyleSheet.create({ base: { fontSize: fontSize() } }).base;
 
-export function MVText({ type, style, children, ...rest }: MVTextProps) {
+function ThemedText({ type, style, children, ...rest }: MVTextProps) {
   const themed = useThemedStyle<TextStyle>(BASE, 'color', type, TYPE_TEXT, style);
   return (
     <Text {...rest} style={themed}>
@@ -18,3 +19,7 @@ export function MVText({ type, style, children, ...rest }: MVTextProps) {
     </Text>
   );
 }
+
+// A date step redraws the rows whose times change: their labels, whose props
+// stay the same, are left as they are.
+export const MVText = memo(ThemedText);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { TYPE_CARD } from './themeTokens';
@@ -7,7 +8,7 @@ export interface MVViewProps extends ViewProps {
   type?: string | null;
 }
 
-export function MVView({ type, style, children, ...rest }: MVViewProps) {
+function ThemedView({ type, style, children, ...rest }: MVViewProps) {
   const themed = useThemedStyle<ViewStyle>(null, 'backgroundColor', type, TYPE_CARD, style);
   return (
     <View {...rest} style={themed}>
@@ -15,3 +16,5 @@ export function MVView({ type, style, children, ...rest }: MVViewProps) {
     </View>
   );
 }
+
+export const MVView = memo(ThemedView);

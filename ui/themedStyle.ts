@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { StyleProp } from 'react-native';
+import { StyleSheet, type StyleProp } from 'react-native';
 
 import { isValidString } from '../core/validity';
 import type { MVThemeColors } from './themes';
@@ -14,6 +14,21 @@ export function tokenColor(colors: MVThemeColors, type: unknown, fallback?: stri
   const key = isValidString(type) ? String(type) : fallback;
   if (key === undefined || !Object.prototype.hasOwnProperty.call(colors, key)) return undefined;
   return (colors as unknown as Record<string, string>)[key];
+}
+
+// One registered style per colour: on the web a registered style is a class
+// the page already holds, where a plain object would be converted to an
+// inline style again at every drawing of every themed member.
+const colorStyles = new Map<string, object>();
+
+function colorStyle(attribute: 'color' | 'backgroundColor', color: string): object {
+  const key = `${attribute}:${color}`;
+  let style = colorStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({ color: { [attribute]: color } }).color;
+    colorStyles.set(key, style);
+  }
+  return style;
 }
 
 /**
@@ -31,7 +46,7 @@ export function useThemedStyle<S>(
   const { colors } = useMVTheme();
   const color = tokenColor(colors, type, fallback);
   return useMemo(
-    () => [base, color === undefined ? null : ({ [attribute]: color } as S), style] as StyleProp<S>,
+    () => [base, color === undefined ? null : (colorStyle(attribute, color) as S), style] as StyleProp<S>,
     [base, attribute, color, style],
   );
 }

@@ -1,5 +1,5 @@
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { COLOR } from '../../core/colors';
@@ -32,7 +32,7 @@ interface StepArrowProps {
 }
 
 /** A step to the day or month before or after; faded where the tables end. */
-function StepArrow({ side, enabled, onPress, label }: StepArrowProps) {
+const StepArrow = memo(function StepArrow({ side, enabled, onPress, label }: StepArrowProps) {
   return (
     <MVTouchableOpacity
       style={styles.arrow}
@@ -52,7 +52,7 @@ function StepArrow({ side, enabled, onPress, label }: StepArrowProps) {
       />
     </MVTouchableOpacity>
   );
-}
+});
 
 export function MonthSelectorView({
   selectedDate,
@@ -71,8 +71,14 @@ export function MonthSelectorView({
   const choose = useCallback((date: Date | undefined) => {
     if (date !== undefined) onDateSelected?.(date);
   }, [onDateSelected]);
-  const stepLeft = useCallback(() => choose(getLeftDate(selectedDate, selectionType)), [choose, selectedDate, selectionType]);
-  const stepRight = useCallback(() => choose(getRightDate(selectedDate, selectionType)), [choose, selectedDate, selectionType]);
+  // The arrows step from the date drawn last, through handlers that stay the
+  // same from one date to the next, so that a step leaves the arrows undrawn.
+  const shownDate = useRef(selectedDate);
+  useLayoutEffect(() => {
+    shownDate.current = selectedDate;
+  }, [selectedDate]);
+  const stepLeft = useCallback(() => choose(getLeftDate(shownDate.current, selectionType)), [choose, selectionType]);
+  const stepRight = useCallback(() => choose(getRightDate(shownDate.current, selectionType)), [choose, selectionType]);
   const goToNow = useCallback(() => choose(getCurrentDateMoment()), [choose]);
 
   const days = selectionType === MonthSelectorViewType.DAYS;

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { getLocationFromState } from '../../state/selectors';
 import { SectionHeader } from '../../ui/SectionHeader';
 import { DayDetailItem } from './DayDetailItem';
-import { detailsForDay, whenIdle, workOutNeighbours, type KeptDays } from './dayDetailsAhead';
+import { sectionsToDraw, whenIdle, workOutNeighbours, type KeptDays } from './dayDetailsAhead';
 import { DayViewStyle } from './DayViewStyle';
 import type { NavigationHandle } from './TimeView';
 
@@ -23,7 +23,7 @@ export function DayDetailView({ selectedDate, style, language, navigation }: Day
   // last day's rows or over an empty list.
   const [kept] = useState<KeptDays>(() => new Map());
   const sections = useMemo(
-    () => detailsForDay(kept, selectedDate, language, location),
+    () => sectionsToDraw(kept, selectedDate, language, location),
     [kept, selectedDate, language, location],
   );
   useEffect(

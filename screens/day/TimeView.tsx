@@ -35,6 +35,33 @@ const TIME_ROWS: readonly { label: StringKey; icon: IconName | null; field: keyo
   { label: 'DO_PORSI', icon: null, field: 'doporsi' },
 ];
 
+interface LocationLineProps {
+  address: string;
+  onEdit(): void;
+  editLabel: string;
+}
+
+// Its own member, so that a date step, which changes only the times, leaves it as it is.
+const LocationLine = memo(function LocationLine({ address, onEdit, editLabel }: LocationLineProps) {
+  return (
+    <>
+      <MVView style={TimeViewStyle.locationLine}>
+        <MVText style={TimeViewStyle.addressText}>{address}</MVText>
+        <MVTouchableOpacity
+          style={TimeViewStyle.editButton}
+          onPress={onEdit}
+          accessibilityRole="button"
+          aria-label={editLabel}
+          testID="edit-location"
+        >
+          <MVFontIcon type={TYPE_TEXT} name={FONT_ICON.EDIT} size={30} aria-hidden />
+        </MVTouchableOpacity>
+      </MVView>
+      <MVDivider />
+    </>
+  );
+});
+
 function Time({ navigation }: TimeViewProps) {
   // Read so that the labels are drawn anew in a new language.
   useContext(LanguageContext);
@@ -47,19 +74,7 @@ function Time({ navigation }: TimeViewProps) {
   if (!timing) return null;
   return (
     <>
-      <MVView style={TimeViewStyle.locationLine}>
-        <MVText style={TimeViewStyle.addressText}>{location.address}</MVText>
-        <MVTouchableOpacity
-          style={TimeViewStyle.editButton}
-          onPress={openLocationSelection}
-          accessibilityRole="button"
-          aria-label={localText('CHANGE_LOCATION')}
-          testID="edit-location"
-        >
-          <MVFontIcon type={TYPE_TEXT} name={FONT_ICON.EDIT} size={30} aria-hidden />
-        </MVTouchableOpacity>
-      </MVView>
-      <MVDivider />
+      <LocationLine address={location.address} onEdit={openLocationSelection} editLabel={localText('CHANGE_LOCATION')} />
       {TIME_ROWS.map((row) => (
         <DateTimeView key={row.field} type={localText(row.label)} time={timing[row.field]} icon={row.icon} />
       ))}

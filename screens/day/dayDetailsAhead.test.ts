@@ -1,7 +1,7 @@
 import * as dataFiles from '../../core/almanac/dataFiles';
 import { getDetailsForDay } from '../../core/almanac/dayDetails';
 import { DEFAULT_LOCATION } from '../../core/constants';
-import { detailsForDay, workOutNeighbours, type KeptDays } from './dayDetailsAhead';
+import { detailsForDay, sectionsToDraw, workOutNeighbours, type KeptDays } from './dayDetailsAhead';
 
 const day = (d: number) => new Date(2024, 2, d, 10, 30);
 
@@ -26,4 +26,23 @@ it('keeps nothing of a year whose tables are still arriving', () => {
   expect(detailsForDay(kept, day(20), 'en', DEFAULT_LOCATION)).not.toBe(first);
   expect(kept.size).toBe(0);
   prepare.mockRestore();
+});
+
+it('draws the next day with the rows that read the same kept as they were drawn, and every row as that day reads', () => {
+  const kept: KeptDays = new Map();
+  const first = sectionsToDraw(kept, day(15), 'en', DEFAULT_LOCATION);
+  const next = sectionsToDraw(kept, day(16), 'en', DEFAULT_LOCATION);
+  expect(next).toEqual(getDetailsForDay(day(16), 'en', DEFAULT_LOCATION));
+  // Each row beside the row drawn in its place the day before.
+  const pairs = next.flatMap((section, index) =>
+    (section.data as unknown[]).map((row, at) => [row, (first[index].data as unknown[])[at]] as const),
+  );
+  for (const [row, before] of pairs) expect(row === before).toBe(JSON.stringify(row) === JSON.stringify(before));
+  // The time panel's record and the eras stay; the almanac line and the chogadiya change.
+  expect(pairs.some(([row, before]) => row === before)).toBe(true);
+  expect(pairs.some(([row, before]) => row !== before)).toBe(true);
+  // In another language every row with words is read anew.
+  const hindi = sectionsToDraw(kept, day(16), 'hn', DEFAULT_LOCATION);
+  expect(hindi).toEqual(getDetailsForDay(day(16), 'hn', DEFAULT_LOCATION));
+  expect(hindi[0].data[0]).not.toBe(next[0].data[0]);
 });

@@ -57,3 +57,40 @@ export function whenIdle(work: () => void): () => void {
   const handle = setTimeout(work, 50);
   return () => clearTimeout(handle);
 }
+
+/**
+ * The sections with every row that reads the same as the row drawn before it
+ * in the same place swapped for that earlier row, so that the row's memoised
+ * drawing is kept: a date step redraws only the rows whose texts change.
+ */
+function withRowsOf(drawn: readonly DaySection[] | undefined, next: DaySection[]): DaySection[] {
+  if (!drawn) return next;
+  return next.map((section, index) => {
+    const before = drawn[index];
+    if (!before || before.type !== section.type) return section;
+    const data = (section.data as unknown[]).map((row, at) => {
+      const earlier = (before.data as unknown[])[at];
+      return earlier !== undefined && JSON.stringify(earlier) === JSON.stringify(row) ? earlier : row;
+    });
+    return { ...section, data } as DaySection;
+  });
+}
+
+// The sections each Day tab drew last, by the tab's kept days.
+const lastDrawn = new WeakMap<KeptDays, DaySection[]>();
+
+/**
+ * The day's sections to draw, sharing the unchanged rows of those drawn
+ * before. What is remembered is only ever reused for a row that reads the
+ * same, so a drawing React sets aside costs a redraw, never a wrong row.
+ */
+export function sectionsToDraw(
+  kept: KeptDays,
+  date: Date,
+  language: string | null | undefined,
+  location: Partial<Location> | null | undefined,
+): DaySection[] {
+  const sections = withRowsOf(lastDrawn.get(kept), detailsForDay(kept, date, language, location));
+  lastDrawn.set(kept, sections);
+  return sections;
+}

@@ -1,0 +1,2 @@
+// Gesture handling sets itself up when loaded, before the first touch.
+import 'react-native-gesture-handler';

@@ -23,13 +23,15 @@ const fixture = events({
     [8, 7.1], // … to 02:24 on Thursday the 8th
     [26, 8.4], // Revati: Friday 9 January from 09:36 past the next sunrise
     [0, 9.6],
-    [3, 9.8], // Rohini: Saturday 10 January 19:12 to 00:00
+    [3, 9.8], // Rohini: Saturday 10 January 19:12 to 00:00, after sunset
     [4, 10.0],
   ],
   moonSign: [[9, -10], [10, -1.5], [11, 1.0], [0, 2.5], [9, 4.0], [10, 11.9], [11, 13.0], [0, 14.5]],
 });
 const days = buildDays(dates, fixture, sunrise);
 const pairs = amritPairs('shravana');
+// Sunset at 18:00 IST.
+const sunset = (sunriseMs: number) => sunriseMs + 12 * 3600000;
 
 const brief = (p: Period) => ({
   start: p.start && (p.start.named ?? p.start.ms),
@@ -43,22 +45,27 @@ describe('amrit periods', () => {
   // Revati on Friday the 9th lasts past the next sunrise: the day's own list
   // ends before it, so the period must be read from the next day.
   it('run from the meeting to the end of the nakshatra or the next sunrise, whichever comes first', () => {
-    expect(amritPeriods(days, 2015, pairs).map(brief)).toEqual([
+    expect(amritPeriods(days, 2015, pairs, sunset).map(brief)).toEqual([
       // Thursday 1 January in Pushya from the day before.
       { start: 'sunrise', startDay: 1, end: at(0.6), endDay: 1, listed: '0-1' },
       { start: 'sunrise', startDay: 4, end: at(3.5), endDay: 4, listed: '0-4' },
       { start: at(8.4), startDay: 9, end: 'nextSunrise', endDay: 9, listed: '0-9' },
-      { start: at(9.8), startDay: 10, end: at(10.0), endDay: 10, listed: '0-10' },
     ]);
   });
 
-  it('take the weekday from sunrise to sunrise: a Thursday nakshatra before Thursday sunrise is no meeting', () => {
-    // Pushya ends at 02:24 on the 8th, before that Thursday's sunrise.
-    expect(amritPeriods(days, 2015, pairs).some((p) => p.listedOn.date.day === 8)).toBe(false);
+  it('count a meeting only where it begins before sunset, and the weekday from sunrise to sunrise', () => {
+    // Rohini meets Saturday the 10th only at 19:12; Pushya ends at 02:24 on the
+    // 8th, before that Thursday's sunrise.
+    const listed = amritPeriods(days, 2015, pairs, sunset).map((p) => p.listedOn.date.day);
+    expect(listed).not.toContain(10);
+    expect(listed).not.toContain(8);
+    // With the day part reaching past 19:12 the Saturday meeting counts.
+    const late = amritPeriods(days, 2015, pairs, (ms) => ms + 14 * 3600000).find((p) => p.listedOn.date.day === 10);
+    expect(late && brief(late)).toEqual({ start: at(9.8), startDay: 10, end: at(10.0), endDay: 10, listed: '0-10' });
   });
 
   it('keep to the year asked for', () => {
-    expect(amritPeriods(days, 2014, pairs)).toEqual([]);
+    expect(amritPeriods(days, 2014, pairs, sunset)).toEqual([]);
   });
 });
 

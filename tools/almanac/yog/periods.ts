@@ -1,5 +1,6 @@
 // The amrit siddhi yog, pushya and panchak periods of a year, as instants
 // tied to the almanac days they are written under.
+import { sunsetAfter } from '../astronomy';
 import type { DayModel } from '../dayModel';
 import { nakshatraRuns, type MoonRun } from '../nakshatraRuns';
 import { civilDayHolding, dayHolding, panchakSpans } from '../panchak';
@@ -42,9 +43,17 @@ export function amritPairs(monday: 'mrigashira' | 'shravana'): readonly number[]
 /**
  * Where the weekday (sunrise to sunrise) meets its nakshatra: from the later
  * of sunrise and the nakshatra's start to the earlier of its end and the next
- * sunrise.
+ * sunrise. By the traditional muhurta rule the yog is one of the day part
+ * (dinamana, sunrise to sunset): the weekday's nakshatra must hold at some
+ * moment before sunset, so a nakshatra that arrives only in the night forms
+ * no yog, while one present by day carries it on to the next sunrise.
  */
-export function amritPeriods(days: readonly DayModel[], year: number, pairs: readonly number[]): Period[] {
+export function amritPeriods(
+  days: readonly DayModel[],
+  year: number,
+  pairs: readonly number[],
+  sunset: (ms: number) => number = sunsetAfter,
+): Period[] {
   const out: Period[] = [];
   days.forEach((day, d) => {
     if (day.date.year !== year) return;
@@ -57,7 +66,7 @@ export function amritPeriods(days: readonly DayModel[], year: number, pairs: rea
     let spanStart = day.sunriseMs;
     for (const span of spans) {
       const spanEnd = span.endMs ?? day.nextSunriseMs;
-      if (span.index === wanted) {
+      if (span.index === wanted && Math.max(spanStart, day.sunriseMs) < sunset(day.sunriseMs)) {
         const start: Moment = spanStart <= day.sunriseMs ? { ms: day.sunriseMs, day, named: 'sunrise' } : { ms: spanStart, day };
         const end: Moment = spanEnd >= day.nextSunriseMs ? { ms: day.nextSunriseMs, day, named: 'nextSunrise' } : { ms: spanEnd, day };
         out.push({ start, end, listedOn: day, nakshatra: wanted });

@@ -331,8 +331,9 @@ export const STATED_FACTS: readonly StatedFact[] = [
       [2021, 'en', 'whole night'],
       [2014, 'en', 'midnight'],
       [2014, 'en', 'morning'],
+      // 2014's Hindi texts write every end at the next sunrise as one of their seven "अहोरात्र".
+      ...[2015, 2016, 2017, 2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].map((year): WordRow => [year, 'hn', 'आगामी सूर्योदय']),
       ...[2014, 2015, 2016, 2017, 2018, 2019, 2020, 2021, 2022, 2023, 2024, 2025].flatMap((year): WordRow[] => [
-        [year, 'hn', 'आगामी सूर्योदय'],
         [year, 'hn', 'सूर्योदय से'],
         [year, 'en', 'sunrise'],
       ]),

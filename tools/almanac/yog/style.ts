@@ -211,8 +211,8 @@ export const TEXT_STYLES: Readonly<Record<number, Readonly<Record<Lang, TextStyl
     },
   },
   2018: {
-    en: { ...EN_LONG, meridiem: { am: '', pm: '' }, onceOff: { joins: [{ mark: ', ' }, { mark: ', ' }], nightDates: [{ kind: 'amrit', month: 0 }], rewrites: [LATER_WITHOUT_FROM] } },
-    hn: { ...HN_LONG, separator: same(', '), digits: 'devanagari', onceOff: { doubleBlanks: 2, nightDates: [{ kind: 'amrit', month: 0 }] } },
+    en: { ...EN_LONG, meridiem: { am: '', pm: '' }, onceOff: { joins: [{ mark: ', ' }, { mark: ', ' }], nightDates: [{ kind: 'panchak', month: 5 }], rewrites: [LATER_WITHOUT_FROM] } },
+    hn: { ...HN_LONG, separator: same(', '), digits: 'devanagari', onceOff: { doubleBlanks: 2, nightDates: [{ kind: 'panchak', month: 5 }] } },
   },
   2019: {
     en: {

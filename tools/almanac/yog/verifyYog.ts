@@ -23,18 +23,24 @@ const KINDS: readonly TextKind[] = ['amrit', 'pushya', 'panchak'];
 
 /**
  * Why a month's amrit count differs from the published one. The tables give
- * every meeting of a weekday (sunrise to sunrise) with its nakshatra; the
- * published lists leave some out by no stated rule, and in two months count
- * one more than there are.
+ * every meeting of a weekday with its nakshatra that begins before sunset;
+ * the published lists leave some of these out by no stated rule, and in a few
+ * months hold one that begins in the night.
  */
 function amritWaiver(y: YogYear, month: number, want: number, got: readonly Period[]): string {
   const days = got.map((p) => p.listedOn.date.day).join(', ');
   if (got.length > want) {
-    return `the month's weekdays meet their nakshatras on ${days}; the published list keeps ${want} of these ${got.length} by no stated rule, and the table gives every meeting`;
+    return `the month's weekdays meet their nakshatras by day on ${days}; the published list keeps ${want} of these ${got.length} by no stated rule, and the table gives every such meeting`;
+  }
+  const inNight = amritPeriods(y.days, y.year, amritPairs(y.edition.monday), () => Infinity)
+    .filter((p) => p.listedOn.date.month === month && !got.some((g) => g.listedOn === p.listedOn))
+    .map((p) => p.listedOn.date.day);
+  if (inNight.length && got.length + inNight.length >= want) {
+    return `the month's weekdays meet their nakshatras by day ${days ? `only on ${days}` : 'on no day'}, and the published list counts ${want}; the rest can only be among the meetings begun after sunset, on ${inNight.join(', ')}, which form no yog by day`;
   }
   const other = y.edition.monday === 'mrigashira' ? 'shravana' : 'mrigashira';
   const withOther = amritPeriods(y.days, y.year, amritPairs(other)).filter((p) => p.listedOn.date.month === month).length;
-  return `the month's weekdays meet their nakshatras only on ${days || 'no day'}, and the published list counts ${want}; with Monday in ${other === 'shravana' ? 'Shravana' : 'Mrigashira'} the month would have ${withOther}, but this year's texts name no Monday nakshatra and the tables keep the classical pair`;
+  return `the month's weekdays meet their nakshatras by day ${days ? `only on ${days}` : 'on no day'}, and the published list counts ${want}; with Monday in ${other === 'shravana' ? 'Shravana' : 'Mrigashira'} the month would have ${withOther}, but this year's texts name no Monday nakshatra and the tables keep the classical pair`;
 }
 
 function statedFor(count: StatedCount, lang: Lang): number {

@@ -20,6 +20,8 @@ export interface YogEdition {
    * instead (after that month's own pushya periods), on the day "MM-DD".
    */
   amritInPushya?: readonly { lang: Lang; date: string }[];
+  /** Months (0 = January) whose amrit list, when no period falls in them, holds one empty text rather than none. */
+  amritEmptyText?: readonly number[];
   /** A month's pakshik list that the tables (or one language's) give otherwise than the day model. */
   pakshikLists?: readonly { lang?: Lang; month: number; days: readonly number[]; reason: string }[];
 }
@@ -37,6 +39,7 @@ export const YOG_EDITIONS: readonly YogEdition[] = [
   edition(2014, 'mrigashira', false, {
     // The span from 31 January to 4 February stands under February in both languages.
     panchakListedUnder: [{ startDate: '01-31', month: 1 }],
+    amritEmptyText: [8, 9],
   }),
   edition(2015, 'mrigashira', false),
   edition(2016, 'mrigashira', false),

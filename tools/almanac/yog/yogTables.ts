@@ -68,7 +68,7 @@ export function yogTable(days: readonly DayModel[], periods: YearPeriods, editio
     const amrit = text('amrit', month);
     const override = edition.pakshikLists?.find((o) => (o.lang ?? lang) === lang && o.month === month);
     return {
-      amrit: amrit === '' ? [] : [amrit],
+      amrit: amrit !== '' || edition.amritEmptyText?.includes(month) ? [amrit] : [],
       pushya: [text('pushya', month)],
       panchak: [text('panchak', month)],
       pakshik: override ? [...override.days] : pakshikDays(fortnight, month, edition.withChaturmasik),

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { TIME_ZONE, openApp, sessionForFile, storedStateScript } from './harness';
+import { eventRows } from './screenTexts';
 import { en } from '../core/strings/en';
 import { hn } from '../core/strings/hn';
 
 process.env.TZ = TIME_ZONE;
 
 const session = sessionForFile();
-
-/** The Day tab's event rows: the texts between the events header and the next section. */
-async function eventRows(page: Page, strings: { EVENT: string; TIME: string }): Promise<string[]> {
-  await page.getByText(strings.EVENT, { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText(strings.TIME, { exact: true }).waitFor();
-  const texts = await page.locator('[data-testid="day-details"]').evaluate((list) => [...list.querySelectorAll('div[dir="auto"]')].map((node) => node.textContent ?? ''));
-  return texts.slice(texts.indexOf(strings.EVENT) + 1, texts.indexOf(strings.TIME));
-}
 
 const SIX = 'Araha Jin Diksha, Malli Jin Janma, Malli Jin Diksha, Malli Jin Keval, Nami Jin Keval, Maun Gyaras';
 

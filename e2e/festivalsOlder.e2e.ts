@@ -3,22 +3,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openApp, storedStateScript, TIME_ZONE, sessionForFile } from './harness';
+import { eventRows } from './screenTexts';
 import { en } from '../core/strings/en';
 import { hn } from '../core/strings/hn';
 
 process.env.TZ = TIME_ZONE;
 
 const session = sessionForFile();
-
-async function eventRows(page: Page, strings: { EVENT: string; TIME: string }): Promise<string[]> {
-  await page.getByText(strings.EVENT, { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText(strings.TIME, { exact: true }).waitFor();
-  const texts = await page.locator('[data-testid="day-details"]').evaluate((list) => [...list.querySelectorAll('div[dir="auto"]')].map((node) => node.textContent ?? ''));
-  return texts.slice(texts.indexOf(strings.EVENT) + 1, texts.indexOf(strings.TIME));
-}
 
 /** The day's texts in the committed table, each once, in list order. */
 function tableRows(year: number, lang: 'en' | 'hn', month: number, day: number): string[] {

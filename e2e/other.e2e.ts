@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TIME_ZONE, byTestId, exact, openApp, sessionForFile, storedStateScript } from './harness';
+import { expectedListTexts, listTexts, openOtherTab } from './screenTexts';
 import { getTithiData, type YearListSection } from '../core/almanac/yearLists';
 import { Strings, type StringKey } from '../core/strings';
 import { en } from '../core/strings/en';
@@ -46,30 +47,6 @@ const MENU_ROWS: readonly StringKey[] = [
   'PUSHYA_NAKSHATARA',
   'PAKSHIK_PARV',
 ];
-
-async function openOtherTab(page: Page, titles: typeof en = en): Promise<void> {
-  await exact(page, titles.OTHER).first().waitFor({ timeout: 15000 });
-  await page.getByRole('tab', { name: titles.OTHER }).click();
-  await byTestId(page, 'menu-TITHIS').waitFor();
-}
-
-/** The texts of the open year list, in document order. */
-async function listTexts(page: Page): Promise<string[]> {
-  return byTestId(page, 'year-list').evaluate((list) =>
-    [...list.querySelectorAll('div[dir="auto"]')].map((node) => node.textContent ?? ''),
-  );
-}
-
-/** What the list shows for the sections, as CommaSeperatedTextView and the row's date draw them. */
-function expectedTexts(sections: YearListSection[]): string[] {
-  return sections.flatMap((section) => [
-    section.title ?? '',
-    ...section.data.flatMap((row) => [
-      ...(row.date === undefined ? [] : [`${row.date}  - `]),
-      ...row.data.map((item, i) => `${item.title}${i < row.data.length - 1 ? ', ' : ''}`),
-    ]),
-  ]);
-}
 
 function tithiYear(language: 'en' | 'hn'): YearListSection[] {
   Strings.setLanguage(language);
@@ -125,7 +102,7 @@ describe('Other tab', () => {
     await exact(page, 'January 2015').waitFor();
 
     const sections = tithiYear('en');
-    const expected = expectedTexts(sections);
+    const expected = expectedListTexts(sections);
     const drawn = await listTexts(page);
     assert.ok(drawn.length > 10, 'the first screen of rows is drawn');
     assert.deepEqual(drawn, expected.slice(0, drawn.length));
@@ -162,7 +139,7 @@ describe('Other tab', () => {
 
     const hindi = tithiYear('hn');
     const drawn = await listTexts(page);
-    assert.deepEqual(drawn, expectedTexts(hindi).slice(0, drawn.length));
+    assert.deepEqual(drawn, expectedListTexts(hindi).slice(0, drawn.length));
     // The same days and codes as in English; only the names differ.
     const english = tithiYear('en');
     assert.deepEqual(

@@ -5,8 +5,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TIME_ZONE, openApp, storedStateScript, sessionForFile } from './harness';
-import { getPakshikData, getShubhAshubhData, prepareYogData, type YearListSection } from '../core/almanac/yearLists';
+import { TIME_ZONE, byTestId, exact, openApp, storedStateScript, sessionForFile } from './harness';
+import { expectedListTexts, listTexts, openOtherTab } from './screenTexts';
+import { getPakshikData, getShubhAshubhData, prepareYogData } from '../core/almanac/yearLists';
 import { Strings } from '../core/strings';
 import { en } from '../core/strings/en';
 import { hn } from '../core/strings/hn';
@@ -15,28 +16,6 @@ process.env.TZ = TIME_ZONE;
 
 const session = sessionForFile();
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
-
-async function openOtherTab(page: Page, titles: typeof en): Promise<void> {
-  await exact(page, titles.OTHER).first().waitFor({ timeout: 15000 });
-  await page.getByRole('tab', { name: titles.OTHER }).click();
-  await byTestId(page, 'menu-TITHIS').waitFor();
-}
-
-async function listTexts(page: Page): Promise<string[]> {
-  return byTestId(page, 'year-list').evaluate((list) => [...list.querySelectorAll('div[dir="auto"]')].map((node) => node.textContent ?? ''));
-}
-
-function expectedTexts(sections: YearListSection[]): string[] {
-  return sections.flatMap((section) => [
-    section.title ?? '',
-    ...section.data.flatMap((row) => [
-      ...(row.date === undefined ? [] : [`${row.date}  - `]),
-      ...row.data.map((item, i) => `${item.title}${i < row.data.length - 1 ? ', ' : ''}`),
-    ]),
-  ]);
-}
 
 function inLanguage<T>(language: 'en' | 'hn', build: () => T): T {
   Strings.setLanguage(language);
@@ -76,7 +55,7 @@ describe('yog year lists', () => {
     const amrit = inLanguage('hn', () => prepareYogData(2018, 'hn', 'amrit'));
     const drawn = await listTexts(page);
     assert.ok(drawn.length >= 4, 'the first months are drawn');
-    assert.deepEqual(drawn, expectedTexts(amrit).slice(0, drawn.length));
+    assert.deepEqual(drawn, expectedListTexts(amrit).slice(0, drawn.length));
     assert.match(drawn[1], /[०-९]/);
     assert.doesNotMatch(drawn[1], /[0-9]/);
     const months = amrit.map((section) => section.title!);
@@ -87,7 +66,7 @@ describe('yog year lists', () => {
     await exact(page, `${hn.JANUARY} 2018`).waitFor();
     const pakshik = inLanguage('hn', () => getPakshikData(2018, 'hn'));
     const days = await listTexts(page);
-    assert.deepEqual(days, expectedTexts(pakshik).slice(0, days.length));
+    assert.deepEqual(days, expectedListTexts(pakshik).slice(0, days.length));
     // January 2018 holds the 1st, 16th and 31st.
     assert.deepEqual(days.slice(0, 4), [`${hn.JANUARY} 2018`, '1', '16', '31']);
     assert.deepEqual(errors, []);
@@ -102,7 +81,7 @@ describe('yog year lists', () => {
 
     const panchak = prepareYogData(2025, 'en', 'panchak');
     const drawn = await listTexts(page);
-    assert.deepEqual(drawn, expectedTexts(panchak).slice(0, drawn.length));
+    assert.deepEqual(drawn, expectedListTexts(panchak).slice(0, drawn.length));
     assert.match(drawn[1], /^From \d+(st|nd|rd|th) January, \w+day, .* to .*\. From /);
     const months = panchak.map((section) => section.title!);
     assert.deepEqual(await headingsToTheEnd(page, months), months);
@@ -112,7 +91,7 @@ describe('yog year lists', () => {
     await exact(page, 'January 2025').waitFor();
     const quality = getShubhAshubhData(2025, 'en');
     const rows = await listTexts(page);
-    assert.deepEqual(rows, expectedTexts(quality).slice(0, rows.length));
+    assert.deepEqual(rows, expectedListTexts(quality).slice(0, rows.length));
     assert.deepEqual(rows.slice(1, 3), [`${en.SHUBH}  - `, quality[0].data[0].data[0].title]);
     assert.deepEqual(errors, []);
     await context.close();
@@ -131,7 +110,7 @@ describe('yog year lists', () => {
       const sections = inLanguage(language, () => prepareYogData(year, language, kind));
       const drawn = await listTexts(page);
       assert.ok(drawn.length >= 4, 'the first months are drawn');
-      assert.deepEqual(drawn, expectedTexts(sections).slice(0, drawn.length));
+      assert.deepEqual(drawn, expectedListTexts(sections).slice(0, drawn.length));
       // The language's own words: English 2018 writes "From" and no am or pm; Hindi 2025 closes with " ।".
       if (language === 'en') assert.match(drawn[1], /^From \d+(st|nd|rd|th) January, \w+day, .* till .*\d\.\d\d$/);
       else assert.match(drawn[1], /^\d+ जनवरी, \S+वार, .* तक ।$/);

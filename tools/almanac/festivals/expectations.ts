@@ -306,7 +306,7 @@ export const FESTIVAL_EXPECTATIONS: readonly FestivalExpectation[] = [
     nationalKinds: [23, 13, 14, 8, 16, 1, 4, 5, 71, 24, 2, 2],
     dayEvents: {
       '01-07 national': [['Maghasnanarambh', 'माघस्नानारम्भ']],
-      '01-13 national': [['Lohadi (Punjab)', 'लोहड़ी (पंजाब)']],
+      '01-13 national': [['Lohadi (Punjab)', 'लोहड़ी (पंजाब)']],
       '03-10 avkash': [['Charendi', 'छारेंडी']],
       '04-06 national': [['Bhagavan Mahaveer Janma Jayanti', 'भगवान महावीर जन्म जयंती']],
       '04-26 jain': [['Akshay Tritiya', 'अक्षय तृतीया']],

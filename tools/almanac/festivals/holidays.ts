@@ -22,13 +22,15 @@ export function civilDays(year: number): CivilDay[] {
   // The years up to 2019 write the Hindi marker without the bindu.
   const marker = y <= 2019 ? '(ऐ)' : '(ऐं)';
   const children = y <= 2020 ? "(Childrens' day)" : y <= 2022 ? "(Childrens' Day)" : "(Children's Day)";
+  // From 2019 the Hindi texts write the nukta letter precomposed (U+095C); the older years' texts the letter and the nukta sign.
+  const dda = y >= 2019 ? '\u095c' : '\u0921\u093c';
   const days: CivilDay[] = [
     { id: 'New year', date: '01-01', national: { en: 'New year', hn: 'नववर्ष प्रारम्भ' }, avkash: { en: newYear, hn: `नववर्ष प्रारम्भ ${marker}` } },
     {
       id: 'Lohadi',
       date: '01-13',
-      national: { en: 'Lohadi (Punjab)', hn: y === 2024 ? 'लोहडी (पंजाब)' : 'लोहड़ी (पंजाब)' },
-      avkash: y === 2019 ? { en: 'Lohadi punjab (A)', hn: 'लोहड़ी पंजाब (ऐ)' } : { en: 'Lohadi (Punjab) (A)', hn: `लोहड़ी (पंजाब) ${marker}` },
+      national: { en: 'Lohadi (Punjab)', hn: y === 2024 ? 'लोहडी (पंजाब)' : `लोह${dda}ी (पंजाब)` },
+      avkash: y === 2019 ? { en: 'Lohadi punjab (A)', hn: `लोह${dda}ी पंजाब (ऐ)` } : { en: 'Lohadi (Punjab) (A)', hn: `लोह${dda}ी (पंजाब) ${marker}` },
     },
     { id: 'Republic Day', date: '01-26', national: { en: 'Republic Day', hn: 'गणतंत्र दिवस' }, avkash: { en: 'Republic Day', hn: 'गणतंत्र दिवस' } },
     {
@@ -53,7 +55,7 @@ export function civilDays(year: number): CivilDay[] {
       date: '11-14',
       avkash: y === 2023 ? null : { en: `${figure('14 November leader', 'en')} Jayanti ${children}`, hn: `${figure('14 November leader', 'hn')} जयंती (बाल दिवस)` },
     },
-    { id: 'Christmas', date: '12-25', national: { en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' }, avkash: { en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' } },
+    { id: 'Christmas', date: '12-25', national: { en: 'Big day (Christmas day)', hn: `ब${dda}ा दिन (क्रिसमस डे)` }, avkash: { en: 'Big day (Christmas day)', hn: `ब${dda}ा दिन (क्रिसमस डे)` } },
   ];
   if (y >= 2024) {
     days.push({ id: 'Yoga Day', date: '06-21', national: { en: 'International Yoga Day', hn: 'अंतर्राष्ट्रीय योग दिवस' } });

@@ -301,6 +301,8 @@ export function verifyFestivals(written: WrittenFestivals, x: FestivalExpectatio
     if (x.tightParens) check(`texts with no blank before a parenthesis, ${lang}`, x.tightParens[lang], texts.filter((t) => /[^\s(]\(/.test(t.text)).map((t) => t.ref));
   }
   for (const [char, want] of Object.entries(x.hindiCharTexts ?? {})) check(`Hindi texts holding U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`, want, textsOf('hn').filter((t) => t.text.includes(char)).map((t) => t.ref));
+  // From 2019 the Hindi texts use the precomposed nukta letters, never a letter followed by the nukta sign.
+  if (year >= 2019) check('Hindi texts: nukta letters precomposed', [], textsOf('hn').filter((t) => /[\u0915-\u092f]\u093c/.test(t.text)).map((t) => t.ref));
   if (x.hindiCharset) check('Hindi texts: Devanagari and ASCII blank, comma, stop, parentheses, hyphen, digits alone', [], textsOf('hn').filter((t) => /[^\u0900-\u097F ,.()\-0-9]/.test(t.text)).map((t) => t.ref));
   if (x.kindsPerDay) {
     const counts = [0, 0, 0, 0];

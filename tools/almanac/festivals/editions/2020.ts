@@ -167,7 +167,7 @@ export const FESTIVALS_2020: FestivalEdition = {
       hn: `दीपदान, रूप चतुर्दशी, महालक्ष्मी पूजा, ${children.hn} जयंती (बाल दिवस), द्वितीय शनिवार`,
     },
     { date: '11-15', list: 'national', en: 'Govardhan Pooja, Nutan Varsharambh', hn: 'गोवर्धन पूजा, नूतन वर्षारम्भ' },
-    { date: '12-25', list: 'national', en: 'Geeta Jayanti, Mokshada Ekadashi Vrat, Big day (Christmas day)', hn: 'गीता जयंती, मोक्षदा एकादशी व्रत, बड़ा दिन (क्रिसमस डे)' },
-    { date: '12-25', list: 'avkash', en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' },
+    { date: '12-25', list: 'national', en: 'Geeta Jayanti, Mokshada Ekadashi Vrat, Big day (Christmas day)', hn: 'गीता जयंती, मोक्षदा एकादशी व्रत, बड़ा दिन (क्रिसमस डे)' },
+    { date: '12-25', list: 'avkash', en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' },
   ],
 };

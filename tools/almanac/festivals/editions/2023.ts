@@ -173,8 +173,8 @@ export const FESTIVALS_2023: FestivalEdition = {
     { date: '11-12', list: 'avkash', en: 'Mahalaxmi Pooja', hn: 'महालक्ष्मी पूजा' },
     { date: '11-14', list: 'avkash', en: 'Govardhan Pooja', hn: 'गोवर्धन पूजा' },
     { date: '12-22', list: 'national', en: 'Surya Uttarayana Prarambh', hn: 'सूर्य उत्तरायण प्रारम्भ' },
-    { date: '12-25', list: 'national', en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' },
-    { date: '12-25', list: 'avkash', en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' },
+    { date: '12-25', list: 'national', en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' },
+    { date: '12-25', list: 'avkash', en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' },
   ],
 };
 

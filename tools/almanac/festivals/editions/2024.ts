@@ -81,7 +81,7 @@ export const FESTIVALS_2024: FestivalEdition = {
     { date: '01-14', list: 'national', en: 'Makar Sankranti Pravesh', hn: 'मकर संक्रान्ति प्रवेश' },
     { date: '01-15', list: 'national', en: 'Makar Sankranti Punya, Pongal', hn: 'मकर संक्रान्ति पुण्य, पोंगल' },
     { date: '01-15', list: 'avkash', en: 'Makar Sankranti, Pongal', hn: 'मकर संक्रान्ति, पोंगल' },
-    { date: '01-13', list: 'avkash', en: 'Lohadi (Punjab) (A), Second Saturday', hn: 'लोहड़ी (पंजाब) (ऐं), द्वितीय शनिवार' },
+    { date: '01-13', list: 'avkash', en: 'Lohadi (Punjab) (A), Second Saturday', hn: 'लोहड़ी (पंजाब) (ऐं), द्वितीय शनिवार' },
     { date: '01-26', list: 'national', en: 'Republic Day', hn: 'गणतंत्र दिवस' },
     { date: '01-26', list: 'avkash', en: 'Republic Day', hn: 'गणतंत्र दिवस' },
     { date: '03-24', list: 'national', en: 'Holika Dahan', hn: 'होलिका दहन' },
@@ -106,7 +106,7 @@ export const FESTIVALS_2024: FestivalEdition = {
     { date: '11-01', list: 'avkash', en: 'Mahalaxmi Pooja, Deepavali, Bhagwan Mahaveer Nirvan Diwas', hn: 'महालक्ष्मी पूजा, दीपावली, भगवान महावीर निर्वाण दिवस' },
     { date: '11-02', list: 'national', en: 'Govardhan Pooja, Nutan Varsharambh', hn: 'गोवर्धन पूजा, नूतन वर्षारम्भ' },
     { date: '12-11', list: 'national', en: 'Panchak Samapti, Mokshada Ekadashi Vrat, Geeta Jayanti', hn: 'पंचक समाप्ति, मोक्षदा एकादशी व्रत, गीता जयंती' },
-    { date: '12-25', list: 'national', en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' },
-    { date: '12-25', list: 'avkash', en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' },
+    { date: '12-25', list: 'national', en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' },
+    { date: '12-25', list: 'avkash', en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' },
   ],
 };

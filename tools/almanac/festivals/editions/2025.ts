@@ -98,8 +98,8 @@ export const FESTIVALS_2025: FestivalEdition = {
     { date: '10-21', list: 'avkash', en: 'Mahalaxmi Pooja, Deepavali, Bhagwan Mahaveer Nirvan Diwas', hn: 'महालक्ष्मी पूजा, दीपावली, भगवान महावीर निर्वाण दिवस' },
     { date: '10-22', list: 'national', en: 'Govardhan Pooja, Nutan Varsharambh', hn: 'गोवर्धन पूजा, नूतन वर्षारम्भ' },
     { date: '12-01', list: 'national', en: 'Panchak Samapti, Mokshada Ekadashi Vrat, Geeta Jayanti', hn: 'पंचक समाप्ति, मोक्षदा एकादशी व्रत, गीता जयंती' },
-    { date: '12-25', list: 'national', en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' },
-    { date: '12-25', list: 'avkash', en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' },
+    { date: '12-25', list: 'national', en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' },
+    { date: '12-25', list: 'avkash', en: 'Big day (Christmas day)', hn: 'बड़ा दिन (क्रिसमस डे)' },
     { date: '12-27', list: 'avkash', en: 'Fourth Saturday, Guru Gobind Singh Jayanti', hn: 'चतुर्थ शनिवार, गुरु गोबिंद सिंह जयंती' },
   ],
 };

@@ -3,9 +3,10 @@
 // and the Aashad that repeats.
 import { EDITION_2015 } from '../../editions/2015';
 import type { FestivalTable } from '../compose';
-import type { FestivalEdition } from '../festivalEdition';
+import type { FestivalEdition, Omission } from '../festivalEdition';
 import type { PlacedEvent } from '../festivalEvent';
-import { applyTouches, doubledBlank, olderEdition, paryushanReminders, reversed, type Touch } from './older';
+import { NATIONAL_PERSONS } from '../persons';
+import { applyTouches, dated, doubledBlank, olderEdition, paryushanReminders, reversed, type Touch } from './older';
 import { OPEN_2015 } from './open2015';
 
 /** From March the English writes the keval and moksha words small. */
@@ -60,7 +61,8 @@ const TOUCHES: readonly Touch[] = [
   // The English keeps the dwadashi a day early, before the ekadashi fast; the Hindi leaves it out.
   ['11-07', 'national', { en: 'Govatsa dwadashi, Ramaa Ekadashi Vrat' }],
   ['11-08', 'national', { en: null, hn: null }],
-  ['11-10', 'national', { hn: doubledBlank(',') }],
+  // One comma, with two blanks after it in Hindi; the lamp offering stands with the day's holiday, which would repeat it word for word.
+  ['11-10', 'national', { en: 'Roop Chaturdashi, Narak Chaturdashi', hn: 'रूप चतुर्दशी,  नरक चतुर्दशी' }],
   // The nirvana kalyanak stands with the new Vira Nirvana year on the day after Deepavali: Deepavali
   // (national, holiday and the fortnight reminder) shows three rows, November eleven jain days.
   ['11-11', 'jain', { en: null, hn: null }],
@@ -74,23 +76,67 @@ const TOUCHES: readonly Touch[] = [
   ['12-25', 'national', { en: 'Shridatta Jayanti, Big day, Christmas day', hn: 'श्रीदत्त जयंती, बड़ा दिन (क्रिसमस डे)' }],
 ];
 
+/** The year's national days beyond the rules, each on the day the public calendars keep it. */
+function yearEntries(): PlacedEvent[] {
+  const tagore = NATIONAL_PERSONS['poet of 7 May'];
+  return [
+    // Falgun Sud 2, with the Jina's chyavan of the same date.
+    dated('national', 'Phulera Dooj', '02-20', 'Phulera Dooj', 'फुलेरा दूज'),
+    // Vaishakh Sud 9, as in 2017; it stands with the day's kalyanak, so April keeps 24 days with an entry (see open2015.ts).
+    dated('national', 'Sita Navami', '04-27', 'Sita Navami', 'सीता नवमी'),
+    dated('national', 'poet of 7 May', '05-07', `${tagore.en} Jayanti`, `${tagore.hn} जयंती`),
+    // Jyesth Sud 9.
+    dated('national', 'Mahesh Navami', '05-27', 'Mahesh Navami', 'महेश नवमी'),
+  ];
+}
+
+const national = (id: string, date: string, why: string): Omission => ({ id, date, why, list: 'national' });
+/** The ekadashi fasts the year names: 16 to 19 a year, here 18 in English and, with the Hindi one of New Year's Day, 19 in Hindi. */
+const EKADASHIS = 'the year names 18 Ekadashi fasts (19 in Hindi), as the older years leave the same ones out';
+
 export const FESTIVALS_2015: FestivalEdition = olderEdition(2015, EDITION_2015, {
   chaturmasikDays: ['03-05', '07-30', '11-25'],
   // The public full-moon night: the full moon runs from 21:10 on the 26th and ends before the moonrise of the 27th.
-  moves: [{ id: 'Sharad Purnima', list: 'national', from: '10-27', date: '10-26', why: 'the full moon holds the night of the 26th only' }],
+  moves: [
+    { id: 'Sharad Purnima', list: 'national', from: '10-27', date: '10-26', why: 'the full moon holds the night of the 26th only' },
+  ],
+  // The year counts 18 observances and 19 Hindi / 20 English anniversaries beside its kalyanaks:
+  // the close of the Chaturmas stands in the four-monthly reminder alone, as from 2021 to 2023, and the
+  // new moon of Magh names its kalyanak alone.
+  chaturmasSamapt: false,
+  omissions: [
+    { id: 'R12 punya tithi', date: '01-20', why: 'the year names 19 anniversaries of persons in Hindi (20 in English)' },
+    national('Aamalaki Ekadashi', '03-01', EKADASHIS),
+    national('Kamada Ekadashi', '03-31', EKADASHIS),
+    national('Pavitra Ekadashi', '08-26', EKADASHIS),
+    national('Utpatti Ekadashi', '12-07', EKADASHIS),
+    // Where the rules join several items on one day, the year names the day's main ones, as its neighbours do.
+    national('Dhumavati Jayanti', '05-26', 'the day names the Durgashtami alone, as in 2018'),
+    national('Vayu Pariksha', '07-31', 'the full moon names Vyas Puja and Guru Purnima, as in 2016'),
+    national('Saraswati aahvan', '10-19', 'the Navratra names the worship of Saraswati alone'),
+    national('Dhanavantari Jayanti', '11-09', 'the day names Pradosh and Dhanteras, as in 2016'),
+    national('Kuber Puja', '11-11', 'the day names Mahalaxmi Pooja and Deepavali, as in 2018'),
+    national('Devotthapan', '11-22', 'the day names the ekadashi fast and Tulasi Vivah, as in 2016 and 2017'),
+    national('Naag Panchami', '12-16', 'no Naag Panchami of Margashirsh this year, as in 2016'),
+    national('Anang Trayodashi Vrat', '12-23', 'the day names Pradosh alone, as in 2016'),
+  ],
   forms: [
     { id: 'Paryushan Prarambh', lang: 'hn', text: 'पर्युषण पर्व प्रारम्भ' },
     { id: 'Panchamarak end', lang: 'hn', text: 'जिन पंचमारक का 2537 वाँ संवत्सर समाप्त' },
     { id: 'Panchamarak start', lang: 'hn', text: 'जिन पंचमारक का 2538 वाँ संवत्सर प्रारम्भ' },
   ],
   // The sun's entries into Mesh, Kark and Kanya stand nowhere this year: 14 April and 17 September
-  // hold other items alone, and July keeps six national days.
-  national: { sun: { skipSigns: [0, 3, 5], onlyEn: [], makar: 'withPongal' } },
+  // hold other items alone, and July keeps six national days. Vrishabh, Simha and Kumbh are left
+  // beside the day's festivals, and Makar Sankranti writes Pongal in parentheses, as in 2017 and 2018.
+  national: { sun: { skipSigns: [0, 1, 3, 4, 5, 10], onlyEn: [], makar: 'pongalInParens' } },
   extra: (days) => [
     ...paryushanReminders(days),
+    ...yearEntries(),
     holiday('Good Friday', '04-03', 'Good Friday', 'गुड फ्राइडे'),
     holiday('Ramzan (Id)', '07-18', 'Ramzan (Id)', 'रमजान (ईद)'),
     holiday('Bakrid', '09-25', 'Id-ul-Zuha (Bakrid)', 'ईदुलजुहा (बकरीद)'),
+    // The eighth holiday of November: Dev Uthani, in the shorter words of the day's ekadashi fast.
+    holiday('Prabodhini Ekadashi', '11-22', 'Prabodhini Ekadashi', 'प्रबोधिनी एकादशी'),
   ],
   finish: (table, lang) => {
     applyTouches(TOUCHES)(table, lang);

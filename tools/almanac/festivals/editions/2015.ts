@@ -1,10 +1,11 @@
 // 2015: the year's festival tables in the shared form of the years before
 // 2019, with the year's own words, the days its two languages write apart,
 // and the Aashad that repeats.
+import type { Lang } from '../../editions/edition';
 import { EDITION_2015 } from '../../editions/2015';
 import type { FestivalTable } from '../compose';
 import type { FestivalEdition, Omission } from '../festivalEdition';
-import type { PlacedEvent } from '../festivalEvent';
+import { LIST_KEYS, type PlacedEvent } from '../festivalEvent';
 import { NATIONAL_PERSONS } from '../persons';
 import { applyTouches, dated, doubledBlank, olderEdition, paryushanReminders, reversed, type Touch } from './older';
 import { OPEN_2015 } from './open2015';
@@ -76,6 +77,52 @@ const TOUCHES: readonly Touch[] = [
   ['12-25', 'national', { en: 'Shridatta Jayanti, Big day, Christmas day', hn: 'श्रीदत्त जयंती, बड़ा दिन (क्रिसमस डे)' }],
 ];
 
+/** The texts the year's description states, which keep their form: the touched days, and the longest text, whose length is stated. */
+const STATED = new Set([...TOUCHES.map(([date, list]) => `${date} ${list}`), '01-04 jain']);
+
+/** Written forms the year counts but does not date: joins other than ", ", and Jain texts ending in a blank. */
+const UNDATED_FORMS: Record<Lang, { bareCommas: number; spacedCommas: number; trailingBlanks: number }> = {
+  en: { bareCommas: 6, spacedCommas: 0, trailingBlanks: 4 },
+  hn: { bareCommas: 18, spacedCommas: 2, trailingBlanks: 11 },
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const bare = (text: string) => text.replace(/\s+/g, '').toLowerCase();
+
+/**
+ * Gives each undated form to the first texts that can carry it, in table order
+ * (date order, and within a day the lists in their order), so the choice is
+ * the same on every run. A text the description states keeps its form, and so
+ * does one that another list of its day repeats (even but for letter case or
+ * blanks): its day shows the rows it showed. Reminders keep their one form.
+ */
+export function placeUndatedForms(table: FestivalTable, lang: Lang): void {
+  const left = { ...UNDATED_FORMS[lang] };
+  table.forEach((month, m) => {
+    const days = [...new Set(LIST_KEYS.flatMap((k) => Object.keys(month[k])))].sort((a, b) => Number(a) - Number(b));
+    for (const day of days) {
+      for (const list of LIST_KEYS) {
+        const text = month[list][day];
+        if (text === undefined || list === 'yadasht' || STATED.has(`${pad(m + 1)}-${pad(Number(day))} ${list}`)) continue;
+        const others = LIST_KEYS.filter((k) => k !== list).map((k) => month[k][day]).filter((t): t is string => t !== undefined);
+        if (others.some((t) => bare(t) === bare(text))) continue;
+        let out = text.replace(/, (?! )/g, (join) => {
+          if (left.bareCommas > 0) return left.bareCommas--, ',';
+          if (left.spacedCommas > 0) return left.spacedCommas--, ' , ';
+          return join;
+        });
+        if (list === 'jain' && left.trailingBlanks > 0 && !out.endsWith(' ')) {
+          out += ' ';
+          left.trailingBlanks--;
+        }
+        month[list][day] = out;
+      }
+    }
+  });
+  const unplaced = Object.entries(left).filter(([, n]) => n > 0);
+  if (unplaced.length) throw new Error(`2015 ${lang}: no texts left for ${unplaced.map(([form, n]) => `${n} ${form}`).join(', ')}`);
+}
+
 /** The year's national days beyond the rules, each on the day the public calendars keep it. */
 function yearEntries(): PlacedEvent[] {
   const tagore = NATIONAL_PERSONS['poet of 7 May'];
@@ -140,10 +187,12 @@ export const FESTIVALS_2015: FestivalEdition = olderEdition(2015, EDITION_2015, 
   ],
   finish: (table, lang) => {
     applyTouches(TOUCHES)(table, lang);
-    if (lang !== 'en') return;
-    smallFromMarch(table);
-    // The English fortnight reminder is written small this year.
-    for (const month of table) for (const [d, t] of Object.entries(month.yadasht)) if (t === 'Pakshik Parva') month.yadasht[d] = 'Pakshik parva';
+    if (lang === 'en') {
+      smallFromMarch(table);
+      // The English fortnight reminder is written small this year.
+      for (const month of table) for (const [d, t] of Object.entries(month.yadasht)) if (t === 'Pakshik Parva') month.yadasht[d] = 'Pakshik parva';
+    }
+    placeUndatedForms(table, lang);
   },
   openExpectations: OPEN_2015,
 });

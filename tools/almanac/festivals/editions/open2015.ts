@@ -31,10 +31,6 @@ export const OPEN_2015: readonly { id: string; why: string }[] = [
   },
   { id: 'month tab: event rows per month, en', why: 'follows from the May and October entries still open (see May: jain entries)' },
   { id: 'month tab: event rows per month, hn', why: 'follows from the May and October entries still open (see May: jain entries)' },
-  { id: 'texts ending in a blank, en', why: 'six English texts end in a blank; the description dates two of them (13 January and 5 March, holidays), which the tables write so, and not the other four' },
-  { id: 'texts ending in a blank, hn', why: 'eleven Hindi texts end in a blank, and the description dates none of them' },
-  { id: 'joins ", " "," " , " ",  ", en', why: 'the English joins six items with a bare comma and dates none of them, so the tables keep ", " there' },
-  { id: 'joins ", " "," " , " ",  ", hn', why: 'the Hindi joins 18 items with a bare comma and two with " , " and dates none of them (only the comma with two blanks, 10 November, which the tables write so)' },
   { id: 'the longest text, en', why: 'the longest text is the four-item jain text of 4 January, as stated; its length (146 English, 125 Hindi characters) rests on the names of the persons of its three anniversaries, which the tables write with the stand-in names of the persons file' },
   { id: 'the longest text, hn', why: 'the longest text is the four-item jain text of 4 January, as stated; its length (146 English, 125 Hindi characters) rests on the names of the persons of its three anniversaries, which the tables write with the stand-in names of the persons file' },
 ];

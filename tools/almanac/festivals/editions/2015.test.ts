@@ -2,6 +2,7 @@ import type { FestivalTable } from '../compose';
 import { placeUndatedForms } from './2015';
 
 /** January with eight joined Jain texts from the 5th on, the stated text of the 4th, and a day whose holiday repeats its national text but for case. */
+const none: Record<string, string> = {};
 const january = (): FestivalTable =>
   Array.from({ length: 12 }, (_, m) => ({
     jain:
@@ -11,10 +12,10 @@ const january = (): FestivalTable =>
             '4': 'Abhinandan Jin Keval, Acharya Day',
             ...Object.fromEntries([5, 6, 7, 8, 9, 10, 11, 12].map((d) => [String(d), `Jina ${d} Janma, Jina ${d} Diksha`])),
           }
-        : {},
-    national: m === 0 ? { '2': 'Republic Day, Panchak Samapti', '20': 'Mouni Amavasya, Pradosh' } : {},
-    avkash: m === 0 ? { '2': 'republic day, panchak samapti' } : {},
-    yadasht: m === 0 ? { '4': 'Pakshik parva' } : {},
+        : { ...none },
+    national: m === 0 ? { '2': 'Republic Day, Panchak Samapti', '20': 'Mouni Amavasya, Pradosh' } : { ...none },
+    avkash: m === 0 ? { '2': 'republic day, panchak samapti' } : { ...none },
+    yadasht: m === 0 ? { '4': 'Pakshik parva' } : { ...none },
   }));
 
 describe('the undated written forms of 2015', () => {

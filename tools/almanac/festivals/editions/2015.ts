@@ -25,6 +25,8 @@ const TOUCHES: readonly Touch[] = [
   ['01-01', 'national', { en: 'New year' }],
   ['01-13', 'avkash', { en: 'Lohadi (punjab) ', hn: 'लोहड़ी (पंजाब) (ऐ)' }],
   ['01-14', 'avkash', { en: 'Makar Sankranti', hn: 'मकर संक्रान्ति (ऐ)' }],
+  // The longest text writes the Hindi honorific closed up, the other form of these years.
+  ['01-04', 'jain', { hn: (t) => t.replaceAll('म. सा.', 'म.सा.') }],
   ['01-17', 'jain', { en: 'Sheetal Jin Janma & Diksha' }],
   ['01-24', 'avkash', { en: 'Vasant Panchami', hn: 'बसंत पंचमी (ऐ)' }],
   // Mahashivaratri is kept on the 14th that holds the night, a day before the rules' day.

@@ -31,6 +31,5 @@ export const OPEN_2015: readonly { id: string; why: string }[] = [
   },
   { id: 'month tab: event rows per month, en', why: 'follows from the May and October entries still open (see May: jain entries)' },
   { id: 'month tab: event rows per month, hn', why: 'follows from the May and October entries still open (see May: jain entries)' },
-  { id: 'the longest text, en', why: 'the longest text is the four-item jain text of 4 January, as stated; its length (146 English, 125 Hindi characters) rests on the names of the persons of its three anniversaries, which the tables write with the stand-in names of the persons file' },
-  { id: 'the longest text, hn', why: 'the longest text is the four-item jain text of 4 January, as stated; its length (146 English, 125 Hindi characters) rests on the names of the persons of its three anniversaries, which the tables write with the stand-in names of the persons file' },
+  { id: 'the longest text, en', why: 'the longest text is the four-item jain text of 4 January, as stated (146 English characters); its length rests on the names of the persons of its three anniversaries, which the tables write with the stand-in names of the persons file, and no written form of these years\' English honorifics ("Marasa", "Maharaj Saheb") makes up the nine characters the stand-ins lack (the Hindi meets its 125 with the closed-up "म.सा.")' },
 ];

@@ -38,7 +38,7 @@ const folded = (text: string) => text.toLowerCase().replace(/\s+/g, '');
  * equal apart from letter case and blanks take it together, each using its
  * own places, or none of them takes it: the rows a day shows stay as they were.
  */
-function spend(table: FestivalTable, what: string, budget: Budget, change: Change): void {
+export function spend(table: FestivalTable, what: string, budget: Budget, change: Change): void {
   const left = typeof budget === 'number' ? { all: budget } : { ...budget };
   const leftFor = (list: ListKey) => (typeof budget === 'number' ? left.all! : ((left as Partial<Record<ListKey, number>>)[list] ?? 0));
   const take = (list: ListKey, n: number) => {
@@ -75,7 +75,7 @@ function spend(table: FestivalTable, what: string, budget: Budget, change: Chang
 const ITEM = ', ';
 
 /** Changes up to `left` of the text's items that `edit` changes (items after `from` only). */
-const byItems = (edit: (item: string) => string | null, from = 0): Change => (text, _list, left) => {
+export const byItems = (edit: (item: string) => string | null, from = 0): Change => (text, _list, left) => {
   let used = 0;
   const items = text.split(ITEM).map((item, i) => {
     if (i < from || used >= left) return item;

@@ -115,7 +115,8 @@ function yearEntries(): PlacedEvent[] {
 
 const left = (list: 'jain' | 'national' | 'avkash', id: string, date: string, why: string): Omission => ({ id, date, why, ...(list === 'jain' ? {} : { list }) });
 const EKADASHI = 'the year names between 16 and 19 Ekadashi fasts, as every year of its kind';
-const JOINED = "the year's national texts join fewer items than the rules give";
+/** The year's national texts by items (114 of one, 23 of two, 6 of three in Hindi) join fewer than the rules: the day's other items stay. */
+const JOINED = "the day names its Pradosh alone: the year joins fewer national items than the rules, and its Pradosh entries are counted";
 
 const OMISSIONS: Omission[] = [
   // The Jain list names 16 observances and era-year entries beside 19 anniversaries.
@@ -137,8 +138,8 @@ const OMISSIONS: Omission[] = [
   left('national', 'Naag Panchami', '11-27', 'the year names the serpent festival of Shraavan alone'),
   left('national', 'Dhanu Sankranti', '12-16', 'not in the year, as in 2017'),
   left('national', 'Kuber Puja', '10-23', 'the day names Mahalaxmi Pooja and Deepavali, as in 2018'),
-  left('national', 'Vayu Pariksha', '07-12', JOINED),
-  left('national', 'Anang Trayodashi Vrat', '12-04', JOINED),
+  left('national', 'Vayu Pariksha', '07-12', 'the full moon names Vyas Puja and Guru Purnima, as the year\'s joins count'),
+  left('national', 'Anang Trayodashi Vrat', '12-04', 'not in the year, as in 2016'),
   left('national', 'Dhumavati Jayanti', '06-06', 'the day names the Durgashtami alone, as in 2018'),
   left('national', 'Vrishabh Sankranti', '05-14', 'no Vrishabh sankranti, as in 2018'),
   left('national', 'Paapmochani Ekadashi', '03-27', EKADASHI),

@@ -7,7 +7,7 @@ import { jinaName, KALYANAKS } from '../kalyanaks';
 import type { EntryForm, FestivalEdition, Omission } from '../festivalEdition';
 import { NATIONAL_PERSONS } from '../persons';
 import { applyTouches, dated, doubledBlank, olderEdition, paryushanReminders, type Touch } from './older';
-import { englishForms2014, hindiForms2014 } from './forms2014';
+import { englishForms2014 } from './forms2014';
 import { OPEN_2014 } from './open2014';
 
 const trailingBlank = (text: string) => `${text} `;
@@ -184,8 +184,6 @@ export const FESTIVALS_2014: FestivalEdition = olderEdition(2014, EDITION_2014, 
         for (const [d, t] of Object.entries(month.yadasht)) month.yadasht[d] = englishReminders(t, `${String(m + 1).padStart(2, '0')}-${d.padStart(2, '0')}`);
       });
       englishForms2014(table);
-    } else {
-      hindiForms2014(table);
     }
   },
   openExpectations: OPEN_2014,

@@ -104,8 +104,6 @@ const ANNIVERSARY = /\bJayanti\b|(?<=\bJanma (- Smriti )?)[Dd]i[vw]as\b/;
 
 /** The English forms of 2014, in the numbers its description gives. */
 export function englishForms2014(table: FestivalTable): void {
-  // One chyavan of the year is named a janma, in both languages.
-  spend(table, 'a chyavan named janma', { jain: 1 }, kalyanakWord(/ jin chevan$/, ' jin janam'));
   spend(table, '"chewan"', { jain: 2 }, kalyanakWord(/ jin chevan$/, ' jin chewan'));
   spend(table, '"jevan"', { jain: 1 }, kalyanakWord(/ jin chevan$/, ' jin jevan'));
   spend(table, '"Moksh"', { jain: 1 }, kalyanakWord(/ jin moksh$/, ' jin Moksh'));
@@ -127,7 +125,3 @@ export function englishForms2014(table: FestivalTable): void {
   });
 }
 
-/** The Hindi forms of 2014: the chyavan the English names a janma. */
-export function hindiForms2014(table: FestivalTable): void {
-  spend(table, 'a chyavan named janma', { jain: 1 }, kalyanakWord(/ जिन च्यवन$/, ' जिन जन्म'));
-}

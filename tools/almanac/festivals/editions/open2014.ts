@@ -12,6 +12,9 @@ const FOLLOWS = (what: string) =>
 const KALYANAK_DAYS =
   '101 of the 122 Jain texts are stated to hold kalyanaks (93 alone, 8 with other items) and 21 none; the tables hold 100 (93 alone, 7 with other items) and 22: the stated counts of observances (16), anniversaries (19) and texts by items leave two anniversary texts of November alone, and a kalyanak could gain a day of its own only in June, where none of the rules falls (see June: jain entries)';
 
+const CHYAVAN_AS_JANMA =
+  'the description counts one chyavan fewer and one janma more than the 24 of each that the Jinas have (English chevan 20, chewan 2, jevan 1, janam 25; Hindi chyavan 23, janma 25), so the year names one chyavan a janma; it does not say which, and writing a conception as a birth on a guessed day would put a wrong kalyanak in the table, so every chyavan keeps its own word';
+
 export const OPEN_2014: readonly { id: string; why: string }[] = [
   { id: 'June: jain entries', why: JUNE_JAIN },
   { id: 'November: jain entries', why: JUNE_JAIN },
@@ -32,6 +35,10 @@ export const OPEN_2014: readonly { id: string; why: string }[] = [
   { id: 'texts by number of items, hn', why: FOLLOWS('the texts by items (341 texts where 340 are stated)') },
   { id: 'joins ", " "," " , " ",  ", en', why: FOLLOWS('the number of ", " joins (items less texts: the items are met, the texts one too many)') },
   { id: 'joins ", " "," " , " ",  ", hn', why: FOLLOWS('the number of ", " joins (items less texts: the items are met, the texts one too many)') },
+  { id: 'items matching /jin chevan$/, en', why: CHYAVAN_AS_JANMA },
+  { id: 'items matching /jin janam$/, en', why: CHYAVAN_AS_JANMA },
+  { id: 'items matching / जिन च्यवन$/, hn', why: CHYAVAN_AS_JANMA },
+  { id: 'items matching / जिन जन्म$/, hn', why: CHYAVAN_AS_JANMA },
   { id: 'kalyanaks: days, en', why: KALYANAK_DAYS },
   { id: 'kalyanaks: days, hn', why: KALYANAK_DAYS },
 ];

@@ -204,10 +204,11 @@ export interface CrossCheckLine {
 /** The well-known festivals of a year: the days computed here against the days of its English table. */
 export function crossCheck(year: number): CrossCheckLine[] {
   const table = JSON.parse(readFileSync(join(root, 'data', 'parv', `${year}.en.json`), 'utf8'));
+  // An item is what stands between two commas, whatever blanks the join holds.
   const daysIn = (re: RegExp, lists: string[]) => {
     const out: string[] = [];
     table.forEach((month: Record<string, Record<string, string>>, m: number) => {
-      for (const list of lists) for (const [d, text] of Object.entries(month[list])) if (text.split(/, */).some((e) => re.test(e))) out.push(`${String(m + 1).padStart(2, '0')}-${d.padStart(2, '0')}`);
+      for (const list of lists) for (const [d, text] of Object.entries(month[list])) if (text.split(',').some((e) => re.test(e.trim()))) out.push(`${String(m + 1).padStart(2, '0')}-${d.padStart(2, '0')}`);
     });
     return [...new Set(out)].sort();
   };

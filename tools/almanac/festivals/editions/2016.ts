@@ -5,6 +5,7 @@ import type { PlacedEvent } from '../festivalEvent';
 import { NATIONAL_PERSONS } from '../persons';
 import { dated, olderEdition } from './older';
 import { OPEN_2016 } from './open2016';
+import { placeStrayJoins } from './strayJoins2016';
 
 const REPEATED = 'the year names each kalyanak once: the Posh Vad fortnight that closes in January is the one of the year before, kept in December';
 
@@ -95,5 +96,8 @@ export const FESTIVALS_2016: FestivalEdition = olderEdition(2016, EDITION_2016, 
   paryushanReminders: true,
   national: { panchakMoves: ['02-12', '10-12'] },
   extra: yearEntries,
+  // The year's joins other than ", ", by their count; the Hindi pair of kalyanaks of 5 February is stated joined by ", ".
+  finish: (table, lang) =>
+    placeStrayJoins(table, lang === 'hn' ? [{ mark: ' , ', texts: 8 }, { mark: ',', texts: 4 }, { mark: ',  ', texts: 2 }] : [{ mark: ' , ', texts: 7 }, { mark: ',', texts: 2 }], ['02-05 jain']),
   openExpectations: OPEN_2016,
 });

@@ -6,6 +6,7 @@ import type { ListKey, PlacedEvent } from '../festivalEvent';
 import { NATIONAL_PERSONS } from '../persons';
 import { dated, olderEdition, paryushanReminders } from './older';
 import { OPEN_2017 } from './open2017';
+import { placeStrayJoins } from './strayJoins2016';
 
 const STUDY = {
   ardra: { en: 'Aardra Nakshatra Prarambh (No Aswadhyay due to Thunder and Light)', hn: 'आर्द्रा नक्षत्र प्रारम्भ (गाज बीज होने पर अस्वाध्याय नहीं)' },
@@ -126,5 +127,8 @@ export const FESTIVALS_2017: FestivalEdition = olderEdition(2017, EDITION_2017, 
     eclipses: [{ date: '08-07', kind: 'lunar', visibleInIndia: true, words: { en: 'Khandagras Chandragrahan', hn: 'खण्डग्रास चंद्रग्रहण' } }],
   },
   extra: yearEntries,
+  // The year's joins other than ", ", by their count; the Hindi kalyanak pair of 24 January and the festivals of 7 August and 5 October are stated joined by ", ".
+  finish: (table, lang) =>
+    placeStrayJoins(table, lang === 'hn' ? [{ mark: ',  ', texts: 3 }, { mark: ',', texts: 2 }, { mark: ' , ', texts: 1 }] : [{ mark: ',', texts: 1 }, { mark: ' , ', texts: 3 }], ['01-24 jain', '08-07 jain', '10-05 jain']),
   openExpectations: OPEN_2017,
 });

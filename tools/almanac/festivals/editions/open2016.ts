@@ -4,16 +4,12 @@
 
 const DAYS =
   "every entry stands on the day its lunar or civil date gives in the daily table; the description names no day of the month to move an entry to or from";
-const SEPARATORS =
-  "the description counts the separators by their form (Hindi 73 \", \", 2 \",  \", 4 \",\", 8 \" , \"; English 77 \", \", 2 \",\", 7 \" , \", 1 \" & \") but names no text that holds an irregular one; the tables join items with \", \" and the one stated \" & \" (5 February), as writing irregular blanks into texts the description does not name would invent them";
 
 export const OPEN_2016: readonly { id: string; why: string }[] = [
   { id: 'May: days with an entry', why: `stated: May's 34 entries (met) on 24 days; ours stand on 22 (9 May holds Akshay Tritiya and Parashuram Jayanti together, 14 May a holiday, two kalyanaks and an anniversary): ${DAYS}` },
   { id: 'July: days with an entry', why: `stated: July's 23 entries (met) on 18 days; ours stand on 19, with its Jain dates and national days each on a day of its own: ${DAYS}` },
   { id: 'year: days with an entry', why: 'follows from May (two days fewer) and July (one day more); every other month meets its stated days' },
   { id: 'year: days with none', why: 'follows from May (two days fewer) and July (one day more); every other month meets its stated days' },
-  { id: 'separators: ", ", ",  ", ",", " , ", en', why: SEPARATORS },
-  { id: 'separators: ", ", ",  ", ",", " , ", hn', why: SEPARATORS },
   ...(['en', 'hn'] as const).map((lang) => ({
     id: `national: Pradosh, panchak starts and ends, Ekadashi fasts, ${lang}`,
     why: 'stated: 23 Pradosh (met), 27 panchak notes, 18 Ekadashi fasts (met); ours 26 panchak notes: the Moon enters Kumbh on 13 days of 2016 (12 January to 5 December) and Mesh on 13 (16 January to 10 December); the period before ends on 20 December 2015 and the next starts on 1 January 2017, which the 2017 description counts among that year\'s 14 starts, so no 27th note falls in 2016 by any rule of the Moon\'s course',

@@ -2,16 +2,12 @@
 // the year's description states, what the tables hold, and why no rule of
 // ours reconciles them.
 
-const SEPARATORS =
-  "the description counts the separators by their form (Hindi 67 \", \", 3 \",  \", 2 \",\", 1 \" , \"; English 64 \", \", 1 \",\", 3 \" , \") but names no text that holds an irregular one (the \", \" that ends the Hindi national text of 14 November is met); the tables join items with \", \", as writing irregular blanks into texts the description does not name would invent them";
 const KINDS =
   "every count per month and kind is met, and the stated four-kind days (8 July, 7 August, 19 October, 3 November); ours differ in national alone 66 (stated 68), jain and national 40 (38), jain, national and yadasht 7 (8), jain and yadasht 0 (1), national and yadasht 6 (5), yadasht alone 7 (6). Meeting them needs Jain or national entries on fortnight-reminder days that their lunar dates do not give (the reminder days are the stated pakshik days of the yog table), and the description names none";
 const ITEMS =
   'the item totals per list are met (Hindi 161 Jain, 187 national; English 158, 185) and the stated texts of four and six items; ours hold one national text of three items fewer and two of two items more than stated, and the description names no national text to join or split';
 
 export const OPEN_2017: readonly { id: string; why: string }[] = [
-  { id: 'separators: ", ", ",  ", ",", " , ", en', why: SEPARATORS },
-  { id: 'separators: ", ", ",  ", ",", " , ", hn', why: SEPARATORS },
   { id: 'days: by the number of kinds they hold', why: `stated: 143 days of one kind, 64 of two, 20 of three, 4 of four; ours 142, 66, 19, 4: ${KINDS}` },
   { id: 'days: by the kinds they hold', why: KINDS },
   { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: `stated: 153, 61, 13, 4; ours 152, 63, 12, 4, following the kinds per day: ${KINDS}` },

@@ -178,7 +178,8 @@ const FESTIVALS: [string, RegExp, (year: number) => string[]][] = [
   ['Mahaveer Janma Kalyanak (Chaitra Sud 13)', /Mahaveer [Jj]in (Janma|janam)/, by([0, 12, 'sunrise'])],
   ['Akshay Tritiya (the 3rd in the forenoon)', /^Akshay Tritiya$/, by([1, 2, 'purvahna'])],
   ['Guru Purnima', /^Guru Purnima$/, by([3, 14, 'sunrise'])],
-  ['Raksha Bandhan', /^Raksha Bandhan$/, by([4, 14, 'sunrise'])],
+  // 2017 writes it "Raksha bandhan" in all three of its lists.
+  ['Raksha Bandhan', /^Raksha [Bb]andhan$/, by([4, 14, 'sunrise'])],
   ['Janmashtami (Smarta midnight of the 8th, Vaishnava 8th at sunrise)', /Janmashtami/, by([4, 22, 'midnight'], [4, 22, 'sunrise'])],
   ['Ganesh Chaturthi', /^Ganesh Chaturthi$/, by([5, 3, 'sunrise'])],
   ['Vijaya Dashami (the 10th in the afternoon)', /^Vijaya ?[dD]ashami$/, vijayaDashami],

@@ -74,13 +74,14 @@ export const FESTIVALS_2017: FestivalEdition = olderEdition(2017, EDITION_2017, 
         ['Samvatsari (public)', '08-26'],
         ['Kanya Sankranti', '09-16'],
         ['Tula Sankranti', '10-17'],
-        ['Pushkar Yatra', '11-04'],
         ['Devotthapan', '10-31'],
         ['Dhanu Sankranti', '12-15'],
         ['Utpatti Ekadashi', '11-14'],
       ] as const
     ).map(([id, date]) => left('national', id, date, NOT_NAMED)),
     left('avkash', 'Moharam', '10-01', 'no holiday for it this year'),
+    // The national text of Kartik's full moon names the Pushkar fair with the bath and the jayanti, and Ashura stands in no list, as in 2018.
+    left('national', 'Moharam', '10-01', 'the day names the Papankusha Ekadashi alone'),
   ],
   forms: [
     { id: 'Sheetal Janma', lang: 'en', date: '01-24', text: 'Sheetal Jin Janma & Diksha' },
@@ -101,6 +102,12 @@ export const FESTIVALS_2017: FestivalEdition = olderEdition(2017, EDITION_2017, 
     { id: 'king of legend of Aashvin Sud 1', list: 'avkash', text: `${NATIONAL_PERSONS['king of legend of Aashvin Sud 1'].en} Jayanti` },
     { id: 'king of legend of Aashvin Sud 1', list: 'avkash', lang: 'hn', text: `${NATIONAL_PERSONS['king of legend of Aashvin Sud 1'].hn} जयंती` },
     { id: 'Ganesh Chaturthi', list: 'avkash', lang: 'en', text: 'Ganesh Chaturthi (A)' },
+    // The English national and holiday texts of 7 August write the festival as the Jain one does.
+    { id: 'Raksha Bandhan', list: 'national', lang: 'en', text: 'Raksha bandhan' },
+    { id: 'Raksha Bandhan', list: 'avkash', lang: 'en', text: 'Raksha bandhan' },
+    // The Mahashivaratri holiday: English the short form, Hindi the national event's own words.
+    { id: 'Mahashivaratri', list: 'avkash', lang: 'en', text: 'Mahashivaratri' },
+    { id: 'Mahashivaratri', list: 'avkash', lang: 'hn', text: 'महाशिवरात्री व्रत' },
     { id: 'Makar Sankranti', list: 'national', text: 'Makar Sankranti (Pongal)' },
     { id: 'Panchak Samapti', list: 'national', lang: 'en', text: 'Panchak Samapt' },
     { id: 'Makar Sankranti', list: 'national', lang: 'hn', text: 'मकर संक्रान्ति (पोंगल)' },

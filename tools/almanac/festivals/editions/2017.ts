@@ -80,7 +80,8 @@ export const FESTIVALS_2017: FestivalEdition = olderEdition(2017, EDITION_2017, 
       ] as const
     ).map(([id, date]) => left('national', id, date, NOT_NAMED)),
     left('avkash', 'Moharam', '10-01', 'no holiday for it this year'),
-    // The national text of Kartik's full moon names the Pushkar fair with the bath and the jayanti, and Ashura stands in no list, as in 2018.
+    // Ashura stands in no list, as in 2018; the Pushkar fair, no longer left out above, joins the bath and the jayanti of Kartik's
+    // full moon: of the choices that give the year its national texts of two and three items, these keep the most public practice.
     left('national', 'Moharam', '10-01', 'the day names the Papankusha Ekadashi alone'),
   ],
   forms: [

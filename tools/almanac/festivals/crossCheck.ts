@@ -178,7 +178,8 @@ const FESTIVALS: [string, RegExp, (year: number) => string[]][] = [
   ['Mahaveer Janma Kalyanak (Chaitra Sud 13)', /Mahaveer [Jj]in (Janma|janam)/, by([0, 12, 'sunrise'])],
   ['Akshay Tritiya (the 3rd in the forenoon)', /^Akshay Tritiya$/, by([1, 2, 'purvahna'])],
   ['Guru Purnima', /^Guru Purnima$/, by([3, 14, 'sunrise'])],
-  ['Raksha Bandhan', /^Raksha Bandhan$/, by([4, 14, 'sunrise'])],
+  // 2017 writes it "Raksha bandhan" in all three of its lists.
+  ['Raksha Bandhan', /^Raksha [Bb]andhan$/, by([4, 14, 'sunrise'])],
   ['Janmashtami (Smarta midnight of the 8th, Vaishnava 8th at sunrise)', /Janmashtami/, by([4, 22, 'midnight'], [4, 22, 'sunrise'])],
   ['Ganesh Chaturthi', /^Ganesh Chaturthi$/, by([5, 3, 'sunrise'])],
   ['Vijaya Dashami (the 10th in the afternoon)', /^Vijaya ?[dD]ashami$/, vijayaDashami],
@@ -204,10 +205,11 @@ export interface CrossCheckLine {
 /** The well-known festivals of a year: the days computed here against the days of its English table. */
 export function crossCheck(year: number): CrossCheckLine[] {
   const table = JSON.parse(readFileSync(join(root, 'data', 'parv', `${year}.en.json`), 'utf8'));
+  // An item is what stands between two commas, whatever blanks the join holds.
   const daysIn = (re: RegExp, lists: string[]) => {
     const out: string[] = [];
     table.forEach((month: Record<string, Record<string, string>>, m: number) => {
-      for (const list of lists) for (const [d, text] of Object.entries(month[list])) if (text.split(/, */).some((e) => re.test(e))) out.push(`${String(m + 1).padStart(2, '0')}-${d.padStart(2, '0')}`);
+      for (const list of lists) for (const [d, text] of Object.entries(month[list])) if (text.split(',').some((e) => re.test(e.trim()))) out.push(`${String(m + 1).padStart(2, '0')}-${d.padStart(2, '0')}`);
     });
     return [...new Set(out)].sort();
   };

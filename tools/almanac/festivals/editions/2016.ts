@@ -5,12 +5,16 @@ import type { PlacedEvent } from '../festivalEvent';
 import { NATIONAL_PERSONS } from '../persons';
 import { dated, olderEdition } from './older';
 import { OPEN_2016 } from './open2016';
+import { placeStrayJoins } from './strayJoins2016';
 
 const REPEATED = 'the year names each kalyanak once: the Posh Vad fortnight that closes in January is the one of the year before, kept in December';
 
 /** The year's national entries beyond the rules, and the holidays that repeat them. */
 function yearEntries(): PlacedEvent[] {
   const guru = NATIONAL_PERSONS['Sikh guru of Kartik Sud 15'];
+  const leader = NATIONAL_PERSONS['leader of 14 April'];
+  const buddha = NATIONAL_PERSONS['founder of Vaishakh Sud 15'];
+  const poet = NATIONAL_PERSONS['poet of 7 May'];
   return [
     dated('national', 'Sakat Chouth', '01-28', 'Sakat Chouth Vrat', 'सकट चौथ व्रत'),
     dated('national', 'Shastri Punya Tithi', '01-11', 'Lal Bahadur Shastri Punya Tithi', 'लाल बहादुर शास्त्री पुण्यतिथि'),
@@ -24,6 +28,11 @@ function yearEntries(): PlacedEvent[] {
     dated('avkash', 'Deepavali', '10-30', 'Deepavali', 'दीपावली'),
     dated('avkash', 'Karva Chouth', '10-19', 'Karva Chout', 'करवा चौथ'),
     dated('national', 'Sikh guru of Kartik Sud 15', '11-14', `Guru${guru.en.toLowerCase()} Jayanti`, `गुरु${guru.hn} जयंती`, { rank: 1 }),
+    // Every festival holiday but the workers' day stands among the national events of its day.
+    dated('national', 'leader of 14 April', '04-14', `Dr. ${leader.en} Jayanti`, `डॉ. ${leader.hn} जयंती`),
+    dated('national', 'founder of Vaishakh Sud 15', '05-21', `${buddha.en} Purnima`, `${buddha.hn} पूर्णिमा`),
+    // The poet's birthday of 7 May, as 2018 and the later years keep it.
+    dated('national', 'poet of 7 May', '05-07', `${poet.en} Jayanti`, `${poet.hn} जयंती`),
   ];
 }
 
@@ -65,6 +74,8 @@ export const FESTIVALS_2016: FestivalEdition = olderEdition(2016, EDITION_2016, 
         ['Pradosh', '11-26'],
         ['Naag Panchami', '12-04'],
         ['Anang Trayodashi Vrat', '12-12'],
+        // As 2017 and 2018 leave it out beside the Durgashtami of Jyesth.
+        ['Dhumavati Jayanti', '06-12'],
       ] as const
     ).map(([id, date]) => national(id, date, 'the year\'s national list leaves it out')),
     { id: 'king of legend of Aashvin Sud 1', date: '10-01', list: 'avkash', why: 'no holiday for it this year' },
@@ -80,6 +91,9 @@ export const FESTIVALS_2016: FestivalEdition = olderEdition(2016, EDITION_2016, 
     { id: 'Ganesh Chaturthi', list: 'avkash', lang: 'hn', text: 'गणेश चतुर्थी (ऐ)' },
     // The Hindi national text of Bhai Dooj ends in a blank.
     { id: 'Bhai Dooj', list: 'national', lang: 'hn', text: 'भाई दूज ' },
+    // Two Hindi holidays repeat the national event of their day in its own words, where English writes a shorter form or the same.
+    { id: 'Mahashivaratri', list: 'avkash', lang: 'hn', text: 'महाशिवरात्री व्रत' },
+    { id: 'Sikh guru of Kartik Sud 15', list: 'avkash', lang: 'hn', text: `गुरु${NATIONAL_PERSONS['Sikh guru of Kartik Sud 15'].hn} जयंती` },
   ],
   moves: [
     { id: 'Mahashivratri Vrat', list: 'national', from: '03-08', date: '03-07', why: 'the vow is kept on the night of the 13th/14th' },
@@ -87,13 +101,23 @@ export const FESTIVALS_2016: FestivalEdition = olderEdition(2016, EDITION_2016, 
     { id: 'Vaaman Jayanti', list: 'national', from: '09-14', date: '09-13', why: 'the year keeps it on the day of the 12th' },
     { id: 'Chandraprabh Diksha', list: 'jain', from: '12-26', date: '12-25', why: 'the year names the Jina\'s birth and diksha on one day' },
     { id: 'Pradosh', list: 'national', from: '08-15', date: '08-16', why: 'the year keeps the Pradosh of the 13th on the day that shows it' },
+    // May's national days on the days the public calendars keep them, which give the month its 24 days with an entry.
+    { id: 'Parashuram Jayanti', list: 'national', from: '05-09', date: '05-08', why: 'the 3rd begins at 17:52 on 8 May and holds that evening, when the birth is kept; Akshay Tritiya keeps the forenoon of the 9th' },
+    { id: 'Gangotpatti', list: 'national', from: '05-13', date: '05-12', why: 'the 7th runs from 10:07 on 12 May to 10:12 on the 13th: the midday it is kept at is that of the 12th' },
   ],
   // The Swati note of study stands in the national list this year.
   swati: null,
   // The Jain list names the full moon of Aashvin only in the national list this year.
   sharadPurnima: null,
   paryushanReminders: true,
-  national: { panchakMoves: ['02-12', '10-12'] },
+  national: {
+    panchakMoves: ['02-12', '10-12'],
+    // Makar Sankranti with Pongal in parentheses, one event; no Vrishabh sankranti, as in 2018.
+    sun: { skipSigns: [1], onlyEn: [], makar: 'pongalInParens' },
+  },
   extra: yearEntries,
+  // The year's joins other than ", ", by their count; the Hindi pair of kalyanaks of 5 February is stated joined by ", ".
+  finish: (table, lang) =>
+    placeStrayJoins(table, lang === 'hn' ? [{ mark: ' , ', texts: 8 }, { mark: ',', texts: 4 }, { mark: ',  ', texts: 2 }] : [{ mark: ' , ', texts: 7 }, { mark: ',', texts: 2 }], ['02-05 jain']),
   openExpectations: OPEN_2016,
 });

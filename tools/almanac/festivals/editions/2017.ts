@@ -6,6 +6,7 @@ import type { ListKey, PlacedEvent } from '../festivalEvent';
 import { NATIONAL_PERSONS } from '../persons';
 import { dated, olderEdition, paryushanReminders } from './older';
 import { OPEN_2017 } from './open2017';
+import { placeStrayJoins } from './strayJoins2016';
 
 const STUDY = {
   ardra: { en: 'Aardra Nakshatra Prarambh (No Aswadhyay due to Thunder and Light)', hn: 'आर्द्रा नक्षत्र प्रारम्भ (गाज बीज होने पर अस्वाध्याय नहीं)' },
@@ -73,13 +74,15 @@ export const FESTIVALS_2017: FestivalEdition = olderEdition(2017, EDITION_2017, 
         ['Samvatsari (public)', '08-26'],
         ['Kanya Sankranti', '09-16'],
         ['Tula Sankranti', '10-17'],
-        ['Pushkar Yatra', '11-04'],
         ['Devotthapan', '10-31'],
         ['Dhanu Sankranti', '12-15'],
         ['Utpatti Ekadashi', '11-14'],
       ] as const
     ).map(([id, date]) => left('national', id, date, NOT_NAMED)),
     left('avkash', 'Moharam', '10-01', 'no holiday for it this year'),
+    // Ashura stands in no list, as in 2018; the Pushkar fair, no longer left out above, joins the bath and the jayanti of Kartik's
+    // full moon: of the choices that give the year its national texts of two and three items, these keep the most public practice.
+    left('national', 'Moharam', '10-01', 'the day names the Papankusha Ekadashi alone'),
   ],
   forms: [
     { id: 'Sheetal Janma', lang: 'en', date: '01-24', text: 'Sheetal Jin Janma & Diksha' },
@@ -100,6 +103,12 @@ export const FESTIVALS_2017: FestivalEdition = olderEdition(2017, EDITION_2017, 
     { id: 'king of legend of Aashvin Sud 1', list: 'avkash', text: `${NATIONAL_PERSONS['king of legend of Aashvin Sud 1'].en} Jayanti` },
     { id: 'king of legend of Aashvin Sud 1', list: 'avkash', lang: 'hn', text: `${NATIONAL_PERSONS['king of legend of Aashvin Sud 1'].hn} जयंती` },
     { id: 'Ganesh Chaturthi', list: 'avkash', lang: 'en', text: 'Ganesh Chaturthi (A)' },
+    // The English national and holiday texts of 7 August write the festival as the Jain one does.
+    { id: 'Raksha Bandhan', list: 'national', lang: 'en', text: 'Raksha bandhan' },
+    { id: 'Raksha Bandhan', list: 'avkash', lang: 'en', text: 'Raksha bandhan' },
+    // The Mahashivaratri holiday: English the short form, Hindi the national event's own words.
+    { id: 'Mahashivaratri', list: 'avkash', lang: 'en', text: 'Mahashivaratri' },
+    { id: 'Mahashivaratri', list: 'avkash', lang: 'hn', text: 'महाशिवरात्री व्रत' },
     { id: 'Makar Sankranti', list: 'national', text: 'Makar Sankranti (Pongal)' },
     { id: 'Panchak Samapti', list: 'national', lang: 'en', text: 'Panchak Samapt' },
     { id: 'Makar Sankranti', list: 'national', lang: 'hn', text: 'मकर संक्रान्ति (पोंगल)' },
@@ -126,5 +135,8 @@ export const FESTIVALS_2017: FestivalEdition = olderEdition(2017, EDITION_2017, 
     eclipses: [{ date: '08-07', kind: 'lunar', visibleInIndia: true, words: { en: 'Khandagras Chandragrahan', hn: 'खण्डग्रास चंद्रग्रहण' } }],
   },
   extra: yearEntries,
+  // The year's joins other than ", ", by their count; the Hindi kalyanak pair of 24 January and the festivals of 7 August and 5 October are stated joined by ", ".
+  finish: (table, lang) =>
+    placeStrayJoins(table, lang === 'hn' ? [{ mark: ',  ', texts: 3 }, { mark: ',', texts: 2 }, { mark: ' , ', texts: 1 }] : [{ mark: ',', texts: 1 }, { mark: ' , ', texts: 3 }], ['01-24 jain', '08-07 jain', '10-05 jain']),
   openExpectations: OPEN_2017,
 });

@@ -2,30 +2,16 @@
 // the year's description states, what the tables hold, and why no rule of
 // ours reconciles them.
 
-const SEPARATORS =
-  "the description counts the separators by their form (Hindi 67 \", \", 3 \",  \", 2 \",\", 1 \" , \"; English 64 \", \", 1 \",\", 3 \" , \") but names no text that holds an irregular one (the \", \" that ends the Hindi national text of 14 November is met); the tables join items with \", \", as writing irregular blanks into texts the description does not name would invent them";
 const KINDS =
-  "every count per month and kind is met, and the stated four-kind days (8 July, 7 August, 19 October, 3 November); ours differ in national alone 66 (stated 68), jain and national 40 (38), jain, national and yadasht 7 (8), jain and yadasht 0 (1), national and yadasht 6 (5), yadasht alone 7 (6). Meeting them needs Jain or national entries on fortnight-reminder days that their lunar dates do not give (the reminder days are the stated pakshik days of the yog table), and the description names none";
-const ITEMS =
-  'the item totals per list are met (Hindi 161 Jain, 187 national; English 158, 185) and the stated texts of four and six items; ours hold one national text of three items fewer and two of two items more than stated, and the description names no national text to join or split';
+  "every count per month and kind is met, and the stated four-kind days (8 July, 7 August, 19 October, 3 November); ours differ in national alone 66 (stated 68), jain and national 40 (38), jain, national and yadasht 7 (8), jain and yadasht 0 (1), national and yadasht 6 (5), yadasht alone 7 (6). The only changes that meet them move the Jain text of two days that also hold a national text onto two fortnight-reminder days (one with a national text, one without), and every Jain entry stands on the day of its tithi or its stated day, while the reminder days are the stated pakshik days of the yog table; the description names no Jain entry on a reminder day";
 
 export const OPEN_2017: readonly { id: string; why: string }[] = [
-  { id: 'separators: ", ", ",  ", ",", " , ", en', why: SEPARATORS },
-  { id: 'separators: ", ", ",  ", ",", " , ", hn', why: SEPARATORS },
   { id: 'days: by the number of kinds they hold', why: `stated: 143 days of one kind, 64 of two, 20 of three, 4 of four; ours 142, 66, 19, 4: ${KINDS}` },
   { id: 'days: by the kinds they hold', why: KINDS },
   { id: 'day tab: days showing 1, 2, 3, 4 rows, en', why: `stated: 153, 61, 13, 4; ours 152, 63, 12, 4, following the kinds per day: ${KINDS}` },
   { id: 'day tab: days showing 1, 2, 3, 4 rows, hn', why: `stated: 153, 59, 15, 4; ours 152, 61, 14, 4, following the kinds per day: ${KINDS}` },
   {
-    id: 'day tab: days, and pairs of shown rows, that repeat an item, en',
-    why: 'stated: 8 English days and 10 pairs of rows that share an item; ours 9 and 9. The description names only 7 August (met); the others depend on how the supplied texts word their items, which it does not give',
-  },
-  {
     id: 'day tab: days, and pairs of shown rows, that repeat an item, hn',
-    why: 'stated: 13 Hindi days and 15 pairs of rows that share an item; ours 11 and 13. The description names only 7 August (met); the others depend on how the supplied texts word their items, which it does not give',
+    why: "stated: 13 Hindi days and 15 pairs of rows that share an item; ours 12 and 14, with the English 8 and 10 met. The one more Hindi day would be a holiday or Jain text repeating an event of its day's national text in Hindi alone; every Hindi holiday that could do so either already does, or equals its national text (a stated exact repeat) or differs from it in a stated way (the marker of 1, 13 and 14 January, the hyphen of 14 November), and adding an event to a text (Samvatsari to the national text of 26 August, Buddha Purnima to that of 10 May) would add the day in English too and break the stated texts per number of items",
   },
-  { id: 'texts: by the number of items they hold, en', why: `stated: 297, 36, 12, 1, 0, 1; ours 296, 38, 11, 1, 0, 1: ${ITEMS}` },
-  { id: 'texts: by the number of items they hold, hn', why: `stated: 293, 39, 13, 1, 0, 1; ours 292, 41, 12, 1, 0, 1: ${ITEMS}` },
-  { id: 'texts: those of several items per list, en', why: `stated: 23 Jain, 25 national, 2 holiday texts; ours 23, 26, 2: ${ITEMS}` },
-  { id: 'texts: those of several items per list, hn', why: `stated: 25 Jain, 27 national, 2 holiday texts; ours 25, 28, 2: ${ITEMS}` },
 ];

@@ -3,7 +3,7 @@
 // starts the workers), then gesture handling, which sets itself up when loaded.
 import 'expo';
 import './startEarly';
-import 'react-native';
+import './toolkit';
 
 import App from './App';
 import './gestureHandling';

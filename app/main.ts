@@ -1,6 +1,7 @@
-// Loading order matters: the toolkit, then what the first screen waits for
-// from the network, then the root's module (which creates the store and
-// starts the workers), then gesture handling, which sets itself up when loaded.
+// Loading order matters: Expo, then what the first screen waits for from the
+// network (the web's tables and icon font), then the toolkit (phones), then
+// the root's module (which creates the store and starts the workers), then
+// gesture handling, which sets itself up when loaded.
 import 'expo';
 import './startEarly';
 import './toolkit';

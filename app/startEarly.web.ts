@@ -5,16 +5,8 @@
 import { prepareTables } from '../core/almanac/dataFiles';
 import { getCurrentDateMoment } from '../core/dateUtils';
 import { STORAGE_KEY, storedLanguageOf } from '../state/persistence';
+import { readAhead } from '../state/services/keyValueStorage.web';
 import { loadIconFont } from '../ui/loadIconFont';
 
-function storedText(): string | null {
-  try {
-    return window.localStorage.getItem(STORAGE_KEY);
-  } catch {
-    // A browser that refuses storage (private mode) has no settings to read.
-    return null;
-  }
-}
-
 loadIconFont().catch(() => undefined);
-prepareTables(getCurrentDateMoment().getFullYear(), storedLanguageOf(storedText()))?.catch(() => undefined);
+prepareTables(getCurrentDateMoment().getFullYear(), storedLanguageOf(readAhead(STORAGE_KEY)))?.catch(() => undefined);

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Component, type ComponentType } from 'react';
+import { Component } from 'react';
 import { connect } from 'react-redux';
 
 import { DEFAULT_LANGUAGE, type LanguageCode } from '../core/constants';
@@ -23,6 +23,7 @@ import { SponsorView } from '../screens/sponsor/SponsorView';
 import { LocalWebView } from '../screens/pictures/LocalWebView';
 import { LanguageSetter } from './LanguageSetter';
 import { TAB_ROUTE } from './rootRoutes';
+import { screenComponent } from './screenComponent';
 import { TabNavigation } from './TabNavigation';
 import { UpdateManager } from './UpdateManager';
 
@@ -30,34 +31,33 @@ export { TAB_ROUTE };
 
 export interface StackRoute {
   name: RouteName;
-  // Screens take the navigation props the navigator hands them.
-  component: ComponentType<any>;
+  screen: ReturnType<typeof screenComponent>;
   titleKey: StringKey;
 }
 
 /** Screens pushed over the tabs, in route order; each takes its row here. */
 export const STACK_ROUTES: readonly StackRoute[] = [
-  { name: NAVIGATION_VIEW_ID.TITHI_VIEW, component: YearListView, titleKey: 'TITHIS' },
-  { name: NAVIGATION_VIEW_ID.JAIN_PARV, component: YearListView, titleKey: 'JAIN_PARV' },
-  { name: NAVIGATION_VIEW_ID.CHOGADIYA_VIEW, component: LocalWebView, titleKey: 'CHOGADIYA' },
-  { name: NAVIGATION_VIEW_ID.PACHKKHAN, component: LocalWebView, titleKey: 'PACHKKHAN' },
-  { name: NAVIGATION_VIEW_ID.SAMAY_GYAAN, component: LocalWebView, titleKey: 'SAMAY_GYAAN' },
-  { name: NAVIGATION_VIEW_ID.KAAL_RAHU_VICHAR, component: LocalWebView, titleKey: 'KAAL_RAHU_VICHAR' },
-  { name: NAVIGATION_VIEW_ID.FOURTEEN_NEEYAM, component: LocalWebView, titleKey: 'FOURTEEN_NEEYAM' },
-  { name: NAVIGATION_VIEW_ID.AMRIT_SIDHI_YOG, component: YearListView, titleKey: 'AMRIT_SIDHI_YOG' },
-  { name: NAVIGATION_VIEW_ID.SHUB_ASHUB_DAY, component: YearListView, titleKey: 'SHUB_ASHUB_DAY' },
-  { name: NAVIGATION_VIEW_ID.PANCHAK, component: YearListView, titleKey: 'PANCHAK' },
-  { name: NAVIGATION_VIEW_ID.PUSHYA_NAKSHATARA, component: YearListView, titleKey: 'PUSHYA_NAKSHATARA' },
-  { name: NAVIGATION_VIEW_ID.PAKSHIK_PARV, component: YearListView, titleKey: 'PAKSHIK_PARV' },
-  { name: NAVIGATION_VIEW_ID.PACHKKAN_AUDIO, component: PachkkanAudio, titleKey: 'PACHKKAN_AUDIO' },
-  { name: NAVIGATION_VIEW_ID.MANGLIK_AUDIO, component: ManglikAudio, titleKey: 'MANGLIK_AUDIO' },
-  { name: NAVIGATION_VIEW_ID.APP_DEVELOPER_VIEW, component: AppDeveloperView, titleKey: 'APP_DEVELOPER' },
-  { name: NAVIGATION_VIEW_ID.SPONSOR_VIEW, component: SponsorView, titleKey: 'SPONSORS' },
+  { name: NAVIGATION_VIEW_ID.TITHI_VIEW, screen: screenComponent(() => YearListView), titleKey: 'TITHIS' },
+  { name: NAVIGATION_VIEW_ID.JAIN_PARV, screen: screenComponent(() => YearListView), titleKey: 'JAIN_PARV' },
+  { name: NAVIGATION_VIEW_ID.CHOGADIYA_VIEW, screen: screenComponent(() => LocalWebView), titleKey: 'CHOGADIYA' },
+  { name: NAVIGATION_VIEW_ID.PACHKKHAN, screen: screenComponent(() => LocalWebView), titleKey: 'PACHKKHAN' },
+  { name: NAVIGATION_VIEW_ID.SAMAY_GYAAN, screen: screenComponent(() => LocalWebView), titleKey: 'SAMAY_GYAAN' },
+  { name: NAVIGATION_VIEW_ID.KAAL_RAHU_VICHAR, screen: screenComponent(() => LocalWebView), titleKey: 'KAAL_RAHU_VICHAR' },
+  { name: NAVIGATION_VIEW_ID.FOURTEEN_NEEYAM, screen: screenComponent(() => LocalWebView), titleKey: 'FOURTEEN_NEEYAM' },
+  { name: NAVIGATION_VIEW_ID.AMRIT_SIDHI_YOG, screen: screenComponent(() => YearListView), titleKey: 'AMRIT_SIDHI_YOG' },
+  { name: NAVIGATION_VIEW_ID.SHUB_ASHUB_DAY, screen: screenComponent(() => YearListView), titleKey: 'SHUB_ASHUB_DAY' },
+  { name: NAVIGATION_VIEW_ID.PANCHAK, screen: screenComponent(() => YearListView), titleKey: 'PANCHAK' },
+  { name: NAVIGATION_VIEW_ID.PUSHYA_NAKSHATARA, screen: screenComponent(() => YearListView), titleKey: 'PUSHYA_NAKSHATARA' },
+  { name: NAVIGATION_VIEW_ID.PAKSHIK_PARV, screen: screenComponent(() => YearListView), titleKey: 'PAKSHIK_PARV' },
+  { name: NAVIGATION_VIEW_ID.PACHKKAN_AUDIO, screen: screenComponent(() => PachkkanAudio), titleKey: 'PACHKKAN_AUDIO' },
+  { name: NAVIGATION_VIEW_ID.MANGLIK_AUDIO, screen: screenComponent(() => ManglikAudio), titleKey: 'MANGLIK_AUDIO' },
+  { name: NAVIGATION_VIEW_ID.APP_DEVELOPER_VIEW, screen: screenComponent(() => AppDeveloperView), titleKey: 'APP_DEVELOPER' },
+  { name: NAVIGATION_VIEW_ID.SPONSOR_VIEW, screen: screenComponent(() => SponsorView), titleKey: 'SPONSORS' },
 ];
 /** Screens presented as modals (settings, location selection). */
 export const MODAL_ROUTES: readonly StackRoute[] = [
-  { name: NAVIGATION_VIEW_ID.SETTINGS, component: SettingsView, titleKey: 'SETTINGS' },
-  { name: NAVIGATION_VIEW_ID.SELECT_LOCATION, component: SelectLocation, titleKey: 'CHANGE_LOCATION' },
+  { name: NAVIGATION_VIEW_ID.SETTINGS, screen: screenComponent(() => SettingsView), titleKey: 'SETTINGS' },
+  { name: NAVIGATION_VIEW_ID.SELECT_LOCATION, screen: screenComponent(() => SelectLocation), titleKey: 'CHANGE_LOCATION' },
 ];
 
 const Stack = createStackNavigator();
@@ -81,7 +81,7 @@ const titleOptions = (key: StringKey) => () => ({
 
 const renderRoutes = (routes: readonly StackRoute[]) =>
   routes.map((route) => (
-    <Stack.Screen key={route.name} name={route.name} component={route.component} options={titleOptions(route.titleKey)} />
+    <Stack.Screen key={route.name} name={route.name} {...route.screen} options={titleOptions(route.titleKey)} />
   ));
 
 export interface RootStackScreenProps {

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useMemo, type ComponentType } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StringKey } from '../core/strings';
@@ -9,21 +9,22 @@ import { MonthView } from '../screens/month/MonthView';
 import { OtherView } from '../screens/other/OtherView';
 import { LanguageContext } from '../ui/LanguageContext';
 import { NAVIGATION_VIEW_ID, type RouteName } from '../ui/navigationViewId';
+import { screenComponent } from './screenComponent';
 import { createOptions, TabNavigationConfig } from './tabOptions';
 
 export interface TabRoute {
   name: RouteName;
-  // Screens take the navigation props the navigator hands them.
-  component: ComponentType<any>;
+  screen: ReturnType<typeof screenComponent>;
   titleKey: StringKey;
   headerShown: boolean;
 }
 
 /** The tabs in display order; each further tab screen takes its row here. */
 export const TAB_ROUTES: readonly TabRoute[] = [
-  { name: NAVIGATION_VIEW_ID.DAY_VIEW, component: DayView, titleKey: 'DAY', headerShown: false },
-  { name: NAVIGATION_VIEW_ID.MONTH_VIEW, component: MonthView, titleKey: 'MONTH', headerShown: false },
-  { name: NAVIGATION_VIEW_ID.OTHER_VIEW, component: OtherView, titleKey: 'OTHER', headerShown: true },
+  // The screen launch opens on, started with the navigator.
+  { name: NAVIGATION_VIEW_ID.DAY_VIEW, screen: { component: DayView }, titleKey: 'DAY', headerShown: false },
+  { name: NAVIGATION_VIEW_ID.MONTH_VIEW, screen: screenComponent(() => MonthView), titleKey: 'MONTH', headerShown: false },
+  { name: NAVIGATION_VIEW_ID.OTHER_VIEW, screen: screenComponent(() => OtherView), titleKey: 'OTHER', headerShown: true },
 ];
 
 const Tab = createBottomTabNavigator();
@@ -51,7 +52,7 @@ export function TabNavigation() {
   return (
     <Tab.Navigator initialRouteName={NAVIGATION_VIEW_ID.DAY_VIEW} screenOptions={screenOptions}>
       {TAB_ROUTES.map((route, index) => (
-        <Tab.Screen key={route.name} name={route.name} component={route.component} options={options[index]} />
+        <Tab.Screen key={route.name} name={route.name} {...route.screen} options={options[index]} />
       ))}
     </Tab.Navigator>
   );

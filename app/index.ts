@@ -1,15 +1,2 @@
-// Loading order matters: the toolkit, then the root's module (which creates the
-// store and starts the workers), then gesture handling, which sets itself up
-// when loaded.
-import 'expo';
-import 'react-native';
-
-import App from './App';
-import './gestureHandling';
-
-import { initializeAudioPlayer } from '../state/audioPlayer';
-import { getManifestName } from './manifestName';
-import { registerRoot } from './registerRoot';
-
-registerRoot(getManifestName(), App);
-initializeAudioPlayer();
+// The entry. What launch starts is in ./main; ./boot decides when it starts.
+import './boot';

@@ -4,7 +4,8 @@
 // the Day tab's rows (download, compile, module start-up, the tasks after it
 // grouped by the source their samples fall in), first contentful paint, and
 // what the page fetched.
-// Run: npx tsx bench/trace.ts [loads] [--throttle]
+// Run: npx tsx bench/trace.ts [loads] [--throttle] [--detail] [--dist <folder exported with --source-maps>]
+//   (--dist traces a build exported beforehand, e.g. another branch's, instead of exporting this tree)
 
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -20,10 +21,12 @@ import { DRAWN_SCRIPT, median, shiftedDateScript } from './pageWatch';
 
 const root = resolve(__dirname, '..');
 const args = process.argv.slice(2);
-const LOADS = Number(args.find((a) => /^\d+$/.test(a)) ?? 5);
+const LOADS = Number(args.find((a, i) => /^\d+$/.test(a) && args[i - 1] !== '--dist') ?? 5);
 const DETAIL = args.includes('--detail');
 const detail = new Map<string, number>();
 const THROTTLE = args.includes('--throttle') ? 4 : 1;
+const distAt = args.indexOf('--dist');
+const GIVEN_DIST = distAt >= 0 ? args[distAt + 1] : undefined;
 
 interface TraceEvent {
   name: string;
@@ -247,7 +250,7 @@ function medians(maps: Map<string, number>[]): [string, number][] {
 }
 
 async function main(): Promise<void> {
-  const dir = exportWithMaps();
+  const dir = GIVEN_DIST ?? exportWithMaps();
   const server = await startStaticServer(dir);
   try {
     const where = sourceFinder(dir);
@@ -268,7 +271,7 @@ async function main(): Promise<void> {
     for (const line of loads[loads.length - 1].fetched) console.log(`  ${line}`);
   } finally {
     await server.close();
-    rmSync(dir, { recursive: true, force: true });
+    if (!GIVEN_DIST) rmSync(dir, { recursive: true, force: true });
   }
 }
 

@@ -11,11 +11,15 @@
 // throws once, for a rule Chromium does not parse): its stack is captured with
 // source positions of the bundle's whole top level, about 40 ms for this
 // bundle against about 2 ms in a browser run without DevTools, and less for
-// the empty app's smaller bundle. Start-up figures here carry that cost.
-// Run: npx tsx bench/web.ts [loads] [--steps-only]   (builds both apps itself; no network)
+// the empty app's smaller bundle. The app now starts its modules from a
+// microtask after the script, which keeps the top level off that stack; the
+// last rows load both apps in a browser without any DevTools connection (the
+// pages report their own figures to the browser's log), which is what a
+// person's browser does.
+// Run: npx tsx bench/web.ts [loads] [--steps-only | --plain-only]   (builds both apps itself; no network)
 
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -35,6 +39,7 @@ const STEPS = 15;
 const HEAP_STEPS = 300;
 const PRESS_GAP_MS = 250;
 const STEPS_ONLY = process.argv.includes('--steps-only');
+const PLAIN_ONLY = process.argv.includes('--plain-only');
 const EMPTY_TEXT = 'Open up App.js to start working on your app!';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -294,12 +299,120 @@ function printBundles(appDir: string, emptyDir: string): void {
   console.log(`almanac data files (data/**/*.json): ${kb(dataBytes(join(root, 'data')))}`);
 }
 
+/**
+ * A copy of an export whose page notes when the texts are in and its first
+ * contentful paint, and writes both to the console; its clock starts at the
+ * benchmark's fixed moment.
+ */
+function selfReportingCopy(dir: string, texts: string[], out: string): string {
+  cpSync(dir, out, { recursive: true });
+  const report = `(function () {
+    var wanted = ${JSON.stringify(texts)};
+    new MutationObserver(function (changes, observer) {
+      var text = document.body ? document.body.textContent : '';
+      if (!wanted.every(function (t) { return text.indexOf(t) >= 0; })) return;
+      observer.disconnect();
+      var drawn = performance.now();
+      new PerformanceObserver(function (list) {
+        var paint = list.getEntriesByName('first-contentful-paint')[0];
+        if (paint) console.log('BENCH-FIGURES drawn=' + drawn.toFixed(1) + ' fcp=' + paint.startTime.toFixed(1));
+      }).observe({ type: 'paint', buffered: true });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const head = `<head><script>${shiftedDateScript(FIXED_NOW)}</script><script>${report}</script>`;
+  writeFileSync(join(out, 'index.html'), html.replace('<head>', head));
+  return out;
+}
+
+/** One load in a headless Chromium started without any DevTools connection; the figures come from its log. */
+function plainLoad(url: string): Promise<{ drawnMs: number; fcpMs: number }> {
+  const profile = mkdtempSync(join(tmpdir(), 'web-bench-profile-'));
+  const args = [
+    '--headless=new',
+    '--enable-logging=stderr',
+    '--v=0',
+    `--user-data-dir=${profile}`,
+    '--window-size=390,844',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    // As playwright does for a browser run as root.
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    url,
+  ];
+  return new Promise((resolveLoad, fail) => {
+    // In a process group of its own, so that its helper processes end with it.
+    const browser = spawn(findChromium(), args, {
+      env: { ...process.env, TZ: TIME_ZONE },
+      stdio: ['ignore', 'ignore', 'pipe'],
+      detached: true,
+    });
+    let log = '';
+    const done = (error?: Error, figures?: { drawnMs: number; fcpMs: number }) => {
+      clearTimeout(timer);
+      browser.once('exit', () => {
+        try {
+          rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+        } catch {
+          // A helper still writing its last file: the folder is left in the temporary directory.
+        }
+      });
+      try {
+        if (browser.pid !== undefined) process.kill(-browser.pid, 'SIGKILL');
+      } catch {
+        browser.kill('SIGKILL');
+      }
+      if (figures) resolveLoad(figures);
+      else fail(error);
+    };
+    const timer = setTimeout(() => done(new Error(`no figures from ${url} within 30 s`)), 30000);
+    browser.stderr.on('data', (chunk: Buffer) => {
+      log += chunk.toString();
+      const found = /BENCH-FIGURES drawn=([\d.]+) fcp=([\d.]+)/.exec(log);
+      if (found) done(undefined, { drawnMs: Number(found[1]), fcpMs: Number(found[2]) });
+    });
+    browser.once('error', (error) => done(error));
+  });
+}
+
+async function plainLoads(work: string, appDir: string, emptyDir: string): Promise<void> {
+  const app = await startStaticServer(selfReportingCopy(appDir, ['Samvat', 'Event'], join(work, 'app-plain')));
+  const empty = await startStaticServer(selfReportingCopy(emptyDir, [EMPTY_TEXT], join(work, 'empty-plain')));
+  try {
+    const ours: { drawnMs: number; fcpMs: number }[] = [];
+    const theirs: { drawnMs: number; fcpMs: number }[] = [];
+    for (let i = 0; i < LOADS; i++) {
+      ours.push(await plainLoad(app.url + '/'));
+      theirs.push(await plainLoad(empty.url + '/'));
+    }
+    console.log('without a DevTools connection (plain headless Chromium, 1x; the pages log their own figures):');
+    for (const [label, pick] of [
+      ['content visible after navigation', (l: { drawnMs: number }) => l.drawnMs],
+      ['first contentful paint', (l: { fcpMs: number }) => l.fcpMs],
+    ] as const) {
+      const a = median(ours.map(pick));
+      const b = median(theirs.map(pick));
+      console.log(`  ${label.padEnd(34)} ${`${a.toFixed(0)} ms`.padStart(9)}  empty ${`${b.toFixed(0)} ms`.padStart(9)}  ratio ${(a / b).toFixed(2)}`);
+    }
+  } finally {
+    await app.close();
+    await empty.close();
+  }
+}
+
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'web-bench-'));
   const appDir = join(work, 'app');
   const emptyDir = join(work, 'empty');
   exportWeb(root, appDir);
   buildEmptyApp(emptyDir);
+  if (PLAIN_ONLY) {
+    await plainLoads(work, appDir, emptyDir);
+    rmSync(work, { recursive: true, force: true });
+    return;
+  }
   const app = await startStaticServer(appDir);
   const empty = await startStaticServer(emptyDir);
   const browser = await chromium.launch({
@@ -340,6 +453,7 @@ async function main(): Promise<void> {
     await app.close();
     await empty.close();
   }
+  await plainLoads(work, appDir, emptyDir);
   printBundles(appDir, emptyDir);
   rmSync(work, { recursive: true, force: true });
 }

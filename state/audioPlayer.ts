@@ -1,11 +1,12 @@
 /** The player operations for callers outside the workers (the entry, the player screens). */
 import { getDeviceServices } from './services';
+import { startPlaybackService } from './services/playbackServiceStart';
 import { registerPlaybackService } from './services/trackPlayer';
 import type { TrackObject } from './trackObject';
 
 /** Registers the background playback service; the entry calls it once. */
 export function initializeAudioPlayer(): void {
-  registerPlaybackService();
+  startPlaybackService(registerPlaybackService);
 }
 
 export const setupAudioPlayer = (): Promise<void> => getDeviceServices().audio.setupAudioPlayer();

@@ -1,6 +1,7 @@
 import { DEFAULT_LOCATION } from '../core/constants';
 import { changeLocationAction, onAppInitialize, setAppLanguage, setFetchingLocation } from './actions';
 import { createAppStore } from './createAppStore';
+import { storedLanguageOf } from './persistence';
 import { getLocationFromState } from './selectors';
 import { createFakeServices, deferred } from './services/fakeServices';
 import {
@@ -225,5 +226,28 @@ describe('writing', () => {
     expect(app.store.getState().appState).toMatchObject({ language: 'hn', savedLocation: home, adIndex: 2 });
     await settle();
     app.rootTask.cancel();
+  });
+});
+
+describe('the language read ahead of the store', () => {
+  // The web fetches the first screen's tables in this language before the
+  // store has read the record: it must be the language the store restores.
+  it.each<[string, string]>([
+    ['Hindi', JSON.stringify({ appState: JSON.stringify({ language: 'hn' }), _persist: JSON.stringify({ version: 2 }) })],
+    ['English', JSON.stringify({ appState: JSON.stringify({ language: 'en' }), _persist: JSON.stringify({ version: 2 }) })],
+    ['a version 1 record', JSON.stringify({ appState: JSON.stringify({ language: 'hn' }), _persist: JSON.stringify({ version: 1 }) })],
+    ['a record without its version', JSON.stringify({ appState: JSON.stringify({ language: 'hn' }) })],
+    ['a newer build’s record', JSON.stringify({ appState: JSON.stringify({ language: 'hn' }), _persist: JSON.stringify({ version: 3 }) })],
+    ['a language this build lacks', JSON.stringify({ appState: JSON.stringify({ language: 'fr' }), _persist: JSON.stringify({ version: 2 }) })],
+    ['a record without appState', JSON.stringify({ other: JSON.stringify({ language: 'hn' }) })],
+    ['text that is not JSON', '{"appState": '],
+  ])('agrees with the store for %s', async (_name, raw) => {
+    const { app, state } = await restore(raw);
+    expect(storedLanguageOf(raw) ?? DEFAULTS.language).toBe(state.appState.language);
+    app.rootTask.cancel();
+  });
+
+  it('is none for no record', () => {
+    expect(storedLanguageOf(null)).toBeNull();
   });
 });

@@ -1,13 +1,14 @@
 import { createMigrate, type MigrationManifest, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import { LANGUAGE } from '../core/constants';
+import { LANGUAGE, type LanguageCode } from '../core/constants';
 import type { Location } from '../core/places/location';
 import { DEFAULT_APP_STATE, type AppSlice, type RootState } from './reducers';
 import type { KeyValueStorage } from './services/types';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 2;
-const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+/** The storage key redux-persist keeps the record under. */
+export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
 interface StoredRecord {
   appState?: Record<string, unknown>;
@@ -122,6 +123,19 @@ export function readStoredText(text: string | null | undefined): StoredReading {
     if (parsed.ok) state[key] = parsed.value;
   }
   return { held: false, state: state as unknown as PersistedState };
+}
+
+/**
+ * The language a stored record holds, read ahead of the store for what the
+ * first screen fetches; null where the record holds none this build would
+ * restore (the store then starts from its default).
+ */
+export function storedLanguageOf(text: string | null | undefined): LanguageCode | null {
+  const reading = readStoredText(text);
+  if (reading.held) return null;
+  const appState = (reading.state as StoredRecord | undefined)?.appState;
+  const language = isRecord(appState) ? appState.language : undefined;
+  return LANGUAGES.includes(language) ? (language as LanguageCode) : null;
 }
 
 /**

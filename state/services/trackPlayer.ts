@@ -2,7 +2,8 @@
  * The audio player over react-native-track-player, which plays on phones and,
  * through shaka-player, on the web.
  */
-import TrackPlayer, { type AddTrack, AppKilledPlaybackBehavior, Capability, Event, RepeatMode } from 'react-native-track-player';
+import type TrackPlayerApi from 'react-native-track-player';
+import { type AddTrack, AppKilledPlaybackBehavior, Capability, Event, RepeatMode } from 'react-native-track-player';
 
 import type { TrackObject } from '../trackObject';
 import { settleResetState } from './settleResetState';
@@ -26,53 +27,59 @@ export interface TrackPlayerPort {
   play(): Promise<void>;
 }
 
-const CAPABILITY: Record<PlayerCapability, Capability> = {
-  play: Capability.Play,
-  pause: Capability.Pause,
-  stop: Capability.Stop,
-};
+// The player's library starts when the player is first used, not with this
+// module (which the store's services bring in at launch): the bundler defers
+// a named import to its first use, but not a default import, so the player
+// object is reached through a function.
+function player(): typeof TrackPlayerApi {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  return require('react-native-track-player').default;
+}
+
+const capability = (name: PlayerCapability): Capability =>
+  ({ play: Capability.Play, pause: Capability.Pause, stop: Capability.Stop })[name];
 
 export const trackPlayerPort: TrackPlayerPort = {
-  setupPlayer: () => TrackPlayer.setupPlayer(),
+  setupPlayer: () => player().setupPlayer(),
   updateOptions: (options) =>
-    TrackPlayer.updateOptions({
+    player().updateOptions({
       android: {
         appKilledPlaybackBehavior: options.stoppingAppPausesPlayback
           ? AppKilledPlaybackBehavior.PausePlayback
           : AppKilledPlaybackBehavior.ContinuePlayback,
       },
-      capabilities: options.capabilities.map((name) => CAPABILITY[name]),
-      compactCapabilities: options.compactCapabilities.map((name) => CAPABILITY[name]),
+      capabilities: options.capabilities.map(capability),
+      compactCapabilities: options.compactCapabilities.map(capability),
     }),
   reset: async () => {
-    await TrackPlayer.reset();
+    await player().reset();
     settleResetState();
   },
   add: async (track) => {
     // A built-in recording's url is an asset reference, which the player resolves.
-    await TrackPlayer.add({ ...track } as AddTrack);
+    await player().add({ ...track } as AddTrack);
   },
   setRepeatOff: async () => {
-    await TrackPlayer.setRepeatMode(RepeatMode.Off);
+    await player().setRepeatMode(RepeatMode.Off);
   },
-  play: () => TrackPlayer.play(),
+  play: () => player().play(),
 };
 
 export const trackPlayerState: PlayerStateSource = {
-  getPlaybackState: async () => (await TrackPlayer.getPlaybackState()).state,
+  getPlaybackState: async () => (await player().getPlaybackState()).state,
   onPlaybackState: (listener) => {
-    const subscription = TrackPlayer.addEventListener(Event.PlaybackState, (event) => listener(event.state));
+    const subscription = player().addEventListener(Event.PlaybackState, (event) => listener(event.state));
     return () => subscription.remove();
   },
 };
 
 /** Runs beside the UI and answers the system's media controls. */
 export async function playbackService(): Promise<void> {
-  TrackPlayer.addEventListener(Event.RemotePlay, () => void TrackPlayer.play().catch(() => undefined));
-  TrackPlayer.addEventListener(Event.RemotePause, () => void TrackPlayer.pause().catch(() => undefined));
-  TrackPlayer.addEventListener(Event.RemoteStop, () => void TrackPlayer.stop().catch(() => undefined));
+  player().addEventListener(Event.RemotePlay, () => void player().play().catch(() => undefined));
+  player().addEventListener(Event.RemotePause, () => void player().pause().catch(() => undefined));
+  player().addEventListener(Event.RemoteStop, () => void player().stop().catch(() => undefined));
 }
 
 export function registerPlaybackService(): void {
-  TrackPlayer.registerPlaybackService(() => playbackService);
+  player().registerPlaybackService(() => playbackService);
 }

@@ -1,0 +1,2 @@
+// Phones start the app while the bundle is run.
+import './main';

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 
+import type { ShownText } from './dayValues';
 import { DayViewStyle } from './DayViewStyle';
 import { TitledTimeBoxes } from './TitledTimeBoxes';
 
 export interface ChogadiyaViewProps {
-  title?: string | null;
+  title?: ShownText;
   /** Slot times, one per line. */
-  day?: string | null;
-  night?: string | null;
+  day?: ShownText;
+  night?: ShownText;
 }
 
 function Chogadiya({ title, day, night }: ChogadiyaViewProps) {

@@ -6,12 +6,13 @@ import { MVFontIcon } from '../../ui/MVFontIcon';
 import { MVText } from '../../ui/MVText';
 import { MVView } from '../../ui/MVView';
 import { TYPE_TEXT } from '../../ui/themeTokens';
+import type { ShownText } from './dayValues';
 import { TimeViewStyle } from './TimeViewStyle';
 
 export interface DateTimeViewProps {
   /** The row's label. */
   type: string;
-  time: string;
+  time: ShownText;
   icon?: IconName | null;
 }
 

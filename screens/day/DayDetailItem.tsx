@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { isValidElement as isReactElement, memo } from 'react';
 
 import type { VadFields } from '../../core/almanac/almanacLine';
 import type { ChogadiyaRow } from '../../core/almanac/chogadiya';
@@ -29,7 +29,8 @@ function DayDetail({ data, type, navigation }: DayDetailItemProps) {
       const vad = data as VadFields;
       return (
         <MVView style={DayViewStyle.vadContainer}>
-          <CommaSeperatedTextView array={vad.tithi} />
+          {/* The live tithi line of the Day tab, or the names themselves. */}
+          {isReactElement(vad.tithi) ? vad.tithi : <CommaSeperatedTextView array={vad.tithi} />}
           <LeftRightView left={vad.down} right={vad.right} />
           <LeftRightView left={vad.left} right={vad.up} />
         </MVView>

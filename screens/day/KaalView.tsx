@@ -1,11 +1,12 @@
 import { memo } from 'react';
 
+import type { ShownText } from './dayValues';
 import { DayViewStyle } from './DayViewStyle';
 import { TitledTimeBoxes } from './TitledTimeBoxes';
 
 export interface KaalViewProps {
-  title?: string | null;
-  data?: string | null;
+  title?: ShownText;
+  data?: ShownText;
 }
 
 function Kaal({ title, data }: KaalViewProps) {

@@ -3,11 +3,12 @@ import { memo } from 'react';
 import { MVDivider } from '../../ui/MVDivider';
 import { MVText } from '../../ui/MVText';
 import { MVView } from '../../ui/MVView';
+import type { ShownText } from './dayValues';
 import { DayViewStyle } from './DayViewStyle';
 
 export interface LeftRightViewProps {
-  left?: string | null;
-  right?: string | null;
+  left?: ShownText;
+  right?: ShownText;
 }
 
 /** Two texts sharing the row's width equally, the right one right-aligned. */

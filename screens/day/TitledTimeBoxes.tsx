@@ -4,12 +4,13 @@ import { MVDivider } from '../../ui/MVDivider';
 import { MVText } from '../../ui/MVText';
 import { MVView } from '../../ui/MVView';
 import { TYPE_TIME } from '../../ui/themeTokens';
+import type { ShownText } from './dayValues';
 import { DayViewStyle } from './DayViewStyle';
 
 export interface TitledTimeBoxesProps {
-  title?: string | null;
+  title?: ShownText;
   /** One box per text, side by side; a missing text leaves its box empty. */
-  times: readonly (string | null | undefined)[];
+  times: readonly ShownText[];
   titleStyle: StyleProp<TextStyle>;
   boxStyle: StyleProp<ViewStyle>;
   testID?: string;

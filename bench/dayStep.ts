@@ -25,6 +25,8 @@ const builds = args.filter((a) => !a.startsWith('--') && !/^\d+$/.test(a)).map((
 const ROUNDS = Number(args.find((a) => /^\d+$/.test(a)) ?? 4);
 const PROFILE = args.includes('--profile');
 const STEPS = 12;
+// The part of a step a profile is summed over: from the press to the new texts, or with --after from those to the next frame.
+const WINDOW = args.includes('--after') ? ['STEP_DRAWN', 'STEP_FRAME'] : ['STEP_PRESSED', 'STEP_DRAWN'];
 const PRESS_GAP_MS = 250;
 
 interface Step {
@@ -51,13 +53,15 @@ const MARKS = `
   function spin() { var from = performance.now(); while (performance.now() - from < 0.2); }
   window.STEP_PRESSED = function STEP_PRESSED() { spin(); };
   window.STEP_DRAWN = function STEP_DRAWN() { spin(); };
+  window.STEP_FRAME = function STEP_FRAME() { spin(); };
 `;
 
 async function dayTexts(day: Date): Promise<string[]> {
   const { getChogadiya } = await import('../core/almanac/chogadiya');
   const { DEFAULT_LOCATION } = await import('../core/constants');
   const month = day.toLocaleString('en-GB', { month: 'long' });
-  return [`${day.getDate()} ${month} ${day.getFullYear()}`, getChogadiya(day, DEFAULT_LOCATION)[0].day];
+  const header = `${day.getDate()} ${month} ${day.getFullYear()}`;
+  return process.env.HEADER_ONLY ? [header] : [header, getChogadiya(day, DEFAULT_LOCATION)[0].day];
 }
 
 async function stepOnce(page: Page, wanted: string[], mark: boolean): Promise<Step> {
@@ -69,7 +73,7 @@ async function stepOnce(page: Page, wanted: string[], mark: boolean): Promise<St
     };
     w.__step = undefined;
     let pressedAt = 0;
-    const marks = window as unknown as Record<'STEP_PRESSED' | 'STEP_DRAWN', () => void>;
+    const marks = window as unknown as Record<'STEP_PRESSED' | 'STEP_DRAWN' | 'STEP_FRAME', () => void>;
     window.addEventListener(
       'pointerup',
       () => {
@@ -86,6 +90,7 @@ async function stepOnce(page: Page, wanted: string[], mark: boolean): Promise<St
         if (mark) marks.STEP_DRAWN();
         w.__realRequestAnimationFrame(() => {
           const next = w.__realPerformance.now() - pressedAt;
+          if (mark) marks.STEP_FRAME();
           w.__realRequestAnimationFrame(() => (w.__step = { drawn, next, after: w.__realPerformance.now() - pressedAt }));
         });
       }
@@ -167,15 +172,15 @@ function summarise(profiles: Profile[]): { fns: [string, number][]; groups: [str
       for (let at = byId.get(id); at; at = parents.get(at.id)) if (at.callFrame.functionName === name) return true;
       return false;
     };
-    const from = profile.samples.findIndex((id) => within(id, 'STEP_PRESSED'));
-    const to = profile.samples.findIndex((id) => within(id, 'STEP_DRAWN'));
+    const from = profile.samples.findIndex((id) => within(id, WINDOW[0]));
+    const to = profile.samples.findIndex((id) => within(id, WINDOW[1]));
     if (from < 0 || to < 0) continue;
     profile.samples.forEach((id, index) => {
       if (index <= from || index >= to) return;
       const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000 / profiles.length;
       const node = byId.get(id)!;
       const name = node.callFrame.functionName;
-      if (name === '(idle)' || name === '(program)' || name === '(root)') return;
+      if (name === '(idle)' || name === '(program)' || name === '(root)') return void groups.set(name, (groups.get(name) ?? 0) + ms);
       if (name === '(garbage collector)') return void (gc += ms);
       const place = placeOf(node, parents);
       if (!place) return void (other += ms);
@@ -222,7 +227,7 @@ async function main(): Promise<void> {
       profiles.forEach((list, which) => {
         if (!list.length) return;
         const { fns, groups, app, other, gc } = summarise(list);
-        console.log(`  ${which ? 'B' : 'A'} per step, from the press to the new texts: app scripts ${app.toFixed(1)} ms, garbage collection ${gc.toFixed(1)} ms, other scripts ${other.toFixed(1)} ms`);
+        console.log(`  ${which ? 'B' : 'A'} per step, ${WINDOW.join(' to ')}: app scripts ${app.toFixed(1)} ms, garbage collection ${gc.toFixed(1)} ms, other scripts ${other.toFixed(1)} ms`);
         console.log('    by source:');
         for (const [name, ms] of groups) console.log(`    ${ms.toFixed(2).padStart(8)} ms  ${name}`);
         console.log('    by function (self, with the browser’s own calls under it):');

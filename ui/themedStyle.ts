@@ -21,7 +21,7 @@ export function tokenColor(colors: MVThemeColors, type: unknown, fallback?: stri
 // inline style again at every drawing of every themed member.
 const colorStyles = new Map<string, object>();
 
-function colorStyle(attribute: 'color' | 'backgroundColor', color: string): object {
+export function colorStyle(attribute: 'color' | 'backgroundColor', color: string): object {
   const key = `${attribute}:${color}`;
   let style = colorStyles.get(key);
   if (!style) {

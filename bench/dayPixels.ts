@@ -2,8 +2,9 @@
 // 390 wide, light and dark, before and after a step to the next day, with the
 // phone's height and tall enough to hold every section. Prints each pair that
 // differs with the number of differing pixels; writes the screenshots to the
-// given folder.
-// Run: npx tsx bench/dayPixels.ts <buildA> <buildB> <outDir>
+// given folder. With --month, the Month tab instead, before and after a step to
+// the next month.
+// Run: npx tsx bench/dayPixels.ts <buildA> <buildB> <outDir> [--month]
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -16,7 +17,11 @@ import { startStaticServer, type RunningServer } from '../tools/web/static-serve
 
 process.env.TZ = TIME_ZONE;
 
-const [buildA, buildB, outDir] = process.argv.slice(2).map((arg) => resolve(arg));
+const MONTH = process.argv.includes('--month');
+const [buildA, buildB, outDir] = process.argv
+  .slice(2)
+  .filter((arg) => !arg.startsWith('--'))
+  .map((arg) => resolve(arg));
 
 async function shots(browser: Browser, server: RunningServer, width: number, height: number, scheme: 'light' | 'dark') {
   const context = await browser.newContext({
@@ -30,10 +35,15 @@ async function shots(browser: Browser, server: RunningServer, width: number, hei
   await page.goto(server.url + '/');
   await page.getByText('Samvat', { exact: true }).waitFor({ state: 'attached', timeout: 30000 });
   await page.evaluate(() => document.fonts.ready);
+  const scope = MONTH ? page.locator('[data-testid="month-view"]') : page;
+  if (MONTH) {
+    await page.getByRole('tab', { name: 'Month' }).click();
+    await page.getByText('March 2024', { exact: true }).waitFor({ timeout: 15000 });
+  }
   await page.waitForTimeout(300);
   const before = await page.screenshot({ animations: 'disabled' });
-  await page.locator('[data-testid="date-selector-right"]').click();
-  await page.getByText('16 March 2024', { exact: true }).waitFor({ timeout: 15000 });
+  await scope.locator('[data-testid="date-selector-right"]').click();
+  await page.getByText(MONTH ? 'April 2024' : '16 March 2024', { exact: true }).waitFor({ timeout: 15000 });
   // The arrow's press feedback fades out first.
   await page.mouse.move(0, height - 1);
   await page.waitForTimeout(600);

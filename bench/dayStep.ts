@@ -24,9 +24,15 @@ const args = process.argv.slice(2);
 const builds = args.filter((a) => !a.startsWith('--') && !/^\d+$/.test(a)).map((dir) => resolve(dir));
 const ROUNDS = Number(args.find((a) => /^\d+$/.test(a)) ?? 4);
 const PROFILE = args.includes('--profile');
+const INCLUSIVE_SHOWN = args.includes('--inclusive') ? 80 : 0;
 const STEPS = 12;
-// The part of a step a profile is summed over: from the press to the new texts, or with --after from those to the next frame.
-const WINDOW = args.includes('--after') ? ['STEP_DRAWN', 'STEP_FRAME'] : ['STEP_PRESSED', 'STEP_DRAWN'];
+// The part of a step a profile is summed over: from the press to the new texts; with --release
+// from the press to the click that steps; with --after from the new texts to the next frame.
+const WINDOW = args.includes('--after')
+  ? ['STEP_DRAWN', 'STEP_FRAME']
+  : args.includes('--release')
+    ? ['STEP_PRESSED', 'STEP_CLICK']
+    : ['STEP_PRESSED', 'STEP_DRAWN'];
 const PRESS_GAP_MS = 250;
 
 interface Step {
@@ -54,6 +60,7 @@ const MARKS = `
   window.STEP_PRESSED = function STEP_PRESSED() { spin(); };
   window.STEP_DRAWN = function STEP_DRAWN() { spin(); };
   window.STEP_FRAME = function STEP_FRAME() { spin(); };
+  window.STEP_CLICK = function STEP_CLICK() { spin(); };
 `;
 
 async function dayTexts(day: Date): Promise<string[]> {
@@ -73,7 +80,7 @@ async function stepOnce(page: Page, wanted: string[], mark: boolean): Promise<St
     };
     w.__step = undefined;
     let pressedAt = 0;
-    const marks = window as unknown as Record<'STEP_PRESSED' | 'STEP_DRAWN' | 'STEP_FRAME', () => void>;
+    const marks = window as unknown as Record<'STEP_PRESSED' | 'STEP_DRAWN' | 'STEP_FRAME' | 'STEP_CLICK', () => void>;
     window.addEventListener(
       'pointerup',
       () => {
@@ -82,6 +89,7 @@ async function stepOnce(page: Page, wanted: string[], mark: boolean): Promise<St
       },
       { capture: true, once: true },
     );
+    if (mark) window.addEventListener('click', () => marks.STEP_CLICK(), { capture: true, once: true });
     const observer = new MutationObserver(() => {
       const text = document.body.textContent ?? '';
       if (pressedAt && texts.every((part) => text.includes(part))) {
@@ -157,8 +165,16 @@ function placeOf(node: ProfileNode, parents: Map<number, ProfileNode>): { file: 
 }
 
 /** Time per step in the app's scripts: by function (self) and by source group. */
-function summarise(profiles: Profile[]): { fns: [string, number][]; groups: [string, number][]; app: number; other: number; gc: number } {
+function summarise(profiles: Profile[]): {
+  fns: [string, number][];
+  inclusive: [string, number][];
+  groups: [string, number][];
+  app: number;
+  other: number;
+  gc: number;
+} {
   const fns = new Map<string, number>();
+  const inclusive = new Map<string, number>();
   const groups = new Map<string, number>();
   let app = 0;
   let other = 0;
@@ -192,10 +208,16 @@ function summarise(profiles: Profile[]): { fns: [string, number][]; groups: [str
           : place.file.split('/').slice(0, 2).join('/');
       groups.set(group, (groups.get(group) ?? 0) + ms);
       fns.set(place.fn, (fns.get(place.fn) ?? 0) + ms);
+      const onStack = new Set<string>();
+      for (let at: ProfileNode | undefined = node; at; at = parents.get(at.id)) {
+        const here = placeOf(at, new Map());
+        if (here) onStack.add(here.fn);
+      }
+      for (const fn of onStack) inclusive.set(fn, (inclusive.get(fn) ?? 0) + ms);
     });
   }
   const top = (m: Map<string, number>, n: number) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n);
-  return { fns: top(fns, 25), groups: top(groups, 15), app, other, gc };
+  return { fns: top(fns, 25), inclusive: top(inclusive, INCLUSIVE_SHOWN), groups: top(groups, 15), app, other, gc };
 }
 
 async function main(): Promise<void> {
@@ -226,12 +248,14 @@ async function main(): Promise<void> {
       });
       profiles.forEach((list, which) => {
         if (!list.length) return;
-        const { fns, groups, app, other, gc } = summarise(list);
+        const { fns, inclusive, groups, app, other, gc } = summarise(list);
         console.log(`  ${which ? 'B' : 'A'} per step, ${WINDOW.join(' to ')}: app scripts ${app.toFixed(1)} ms, garbage collection ${gc.toFixed(1)} ms, other scripts ${other.toFixed(1)} ms`);
         console.log('    by source:');
         for (const [name, ms] of groups) console.log(`    ${ms.toFixed(2).padStart(8)} ms  ${name}`);
         console.log('    by function (self, with the browser’s own calls under it):');
         for (const [name, ms] of fns) console.log(`    ${ms.toFixed(2).padStart(8)} ms  ${name}`);
+        if (inclusive.length) console.log('    by function, with all it calls:');
+        for (const [name, ms] of inclusive) console.log(`    ${ms.toFixed(2).padStart(8)} ms  ${name}`);
       });
     }
   } finally {

@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { getLocationFromState } from '../../state/selectors';
 import { SectionHeader } from '../../ui/SectionHeader';
 import { DayDetailItem } from './DayDetailItem';
 import { sectionsToDraw, whenIdle, workOutNeighbours, type KeptDays } from './dayDetailsAhead';
-import { DaySectionsContext, DayTithi, liveFields } from './dayValues';
+import { createDaySections, DaySectionsContext, DayTithi, liveFields, useDayPart } from './dayValues';
 import { DayViewStyle } from './DayViewStyle';
 import type { NavigationHandle } from './TimeView';
 
@@ -56,8 +56,9 @@ interface DaySectionViewProps {
 
 /** One section, laid out anew only when its shape changes. */
 const DaySectionView = memo(function DaySectionView({ index, navigation }: DaySectionViewProps) {
-  const section = useContext(DaySectionsContext)?.[index];
-  const shape = section ? shapeOf(section) : '';
+  const day = useContext(DaySectionsContext);
+  const shape = useDayPart((sections) => (sections[index] ? shapeOf(sections[index]) : ''));
+  const section = day.get()[index];
   return useMemo(
     (): ReactElement | null =>
       section ? (
@@ -92,6 +93,8 @@ export function DayDetailView({ selectedDate, style, language, navigation }: Day
   // Six short sections, drawn whole: a plain scroll view spares each date
   // step the virtualised list's per-row cells and their layout measuring. A
   // step leaves the list as it is; the sections and texts read the new day.
+  const [day] = useState(() => createDaySections(sections));
+  useLayoutEffect(() => day.set(sections), [day, sections]);
   const count = sections.length;
   const list = useMemo(
     () => (
@@ -103,5 +106,5 @@ export function DayDetailView({ selectedDate, style, language, navigation }: Day
     ),
     [count, style, navigation],
   );
-  return <DaySectionsContext.Provider value={sections}>{list}</DaySectionsContext.Provider>;
+  return <DaySectionsContext.Provider value={day}>{list}</DaySectionsContext.Provider>;
 }

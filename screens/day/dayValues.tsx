@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactElement } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactElement } from 'react';
 
 import type { DaySection } from '../../core/almanac/dayDetails';
 import { CommaSeperatedTextView, type CommaSeperatedItem } from './CommaSeperatedTextView';
@@ -6,10 +6,46 @@ import { CommaSeperatedTextView, type CommaSeperatedItem } from './CommaSeperate
 /**
  * The sections of the day being drawn. The Day tab's rows are laid out once
  * for a shape of day (how many rows, which colours) and read their texts from
- * here, so that a date step redraws only the texts, not the rows around them,
- * and every text changes in the same pass as the header.
+ * here, each text drawing anew only when it reads differently: a date step
+ * redraws the texts that change, not the rows around them.
  */
-export const DaySectionsContext = createContext<readonly DaySection[] | null>(null);
+export interface DaySections {
+  get(): readonly DaySection[];
+  subscribe(listener: () => void): () => void;
+  /**
+   * Hands the texts a new day. Called as the day's drawing is put on the
+   * page (a layout effect), so that the texts follow within the same pass,
+   * before the page is painted: no frame shows a new header over old texts.
+   */
+  set(sections: readonly DaySection[]): void;
+}
+
+export function createDaySections(initial: readonly DaySection[]): DaySections {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(sections) {
+      if (sections === current) return;
+      current = sections;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+const NO_DAY: DaySections = createDaySections([]);
+
+export const DaySectionsContext = createContext<DaySections>(NO_DAY);
+
+/** What a member reads of the day drawn now; it draws anew when that changes. */
+export function useDayPart<T>(read: (sections: readonly DaySection[]) => T): T {
+  const day = useContext(DaySectionsContext);
+  return useSyncExternalStore(day.subscribe, () => read(day.get()));
+}
 
 /** The text of a row's field, as a string, or "" where the day has none. */
 export function fieldText(sections: readonly DaySection[] | null, section: number, row: number, field: string): string {
@@ -26,7 +62,7 @@ export interface DayFieldProps {
 
 /** A text of the day drawn now: the only part of its row a date step redraws. */
 export function DayField({ section, row, field }: DayFieldProps) {
-  return fieldText(useContext(DaySectionsContext), section, row, field);
+  return useDayPart((sections) => fieldText(sections, section, row, field));
 }
 
 /** A text a row draws: the text itself, or an element that draws it. */
@@ -46,6 +82,8 @@ export interface DayTithiProps {
 
 /** The tithi names of the almanac line of the day drawn now. */
 export function DayTithi({ section, row }: DayTithiProps) {
-  const record = (useContext(DaySectionsContext)?.[section]?.data as readonly { tithi?: CommaSeperatedItem[] }[] | undefined)?.[row];
-  return <CommaSeperatedTextView array={record?.tithi} />;
+  const tithi = useDayPart(
+    (sections) => ((sections[section]?.data as readonly { tithi?: CommaSeperatedItem[] }[] | undefined)?.[row])?.tithi,
+  );
+  return <CommaSeperatedTextView array={tithi} />;
 }

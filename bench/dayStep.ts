@@ -1,11 +1,15 @@
 // A date step on the Day tab, two web builds side by side: presses of the
 // right arrow, alternating between the builds page by page so that a change in
 // the machine's load touches both alike, with and without 4x CPU throttling.
-// Prints the medians of the next frame and the frame after, and with
-// --profile the functions that took the most time over the throttled steps of
-// each build (self time, from the DevTools CPU profiler).
-// Run: npx tsx bench/dayStep.ts <buildA> <buildB> [rounds] [--profile]
-//   (each build is a folder written by "expo export --platform web")
+// Prints the medians, from the press, of: the new day's texts in the page
+// ("drawn"), the next frame and the frame after. With --profile, the throttled
+// presses are sampled by the DevTools CPU profiler and the script time of a
+// part of each step (see WINDOW) is printed by source and by function (self
+// time; with --inclusive also with all it calls), mapped through the builds'
+// source maps.
+// Run: npx tsx bench/dayStep.ts <buildA> <buildB> [rounds] [--profile [--inclusive] [--release | --after]]
+//   (each build is a folder written by "expo export --platform web --source-maps")
+// HEADER_ONLY=1 waits for the header's date alone, for a build whose rows do not follow the date.
 
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';

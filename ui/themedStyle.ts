@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp } from 'react-native';
 
 import { isValidString } from '../core/validity';
 import type { MVThemeColors } from './themes';
+import { TYPE_CARD, TYPE_TEXT, TYPE_TIME } from './themeTokens';
 import { useMVTheme } from './useMVTheme';
 
 /**
@@ -21,7 +22,7 @@ export function tokenColor(colors: MVThemeColors, type: unknown, fallback?: stri
 // inline style again at every drawing of every themed member.
 const colorStyles = new Map<string, object>();
 
-function colorStyle(attribute: 'color' | 'backgroundColor', color: string): object {
+export function colorStyle(attribute: 'color' | 'backgroundColor', color: string): object {
   const key = `${attribute}:${color}`;
   let style = colorStyles.get(key);
   if (!style) {
@@ -49,4 +50,30 @@ export function useThemedStyle<S>(
     () => [base, color === undefined ? null : (colorStyle(attribute, color) as S), style] as StyleProp<S>,
     [base, attribute, color, style],
   );
+}
+
+/** The registered colour styles of a theme's common roles, for members that draw plain views and texts. */
+export interface TokenStyles {
+  /** Text in the text colour. */
+  text: object;
+  /** A surface in the card colour. */
+  card: object;
+  /** A surface in the time boxes' colour. */
+  time: object;
+}
+
+const tokenStylesOf = new WeakMap<MVThemeColors, TokenStyles>();
+
+export function useTokenStyles(): TokenStyles {
+  const { colors } = useMVTheme();
+  let styles = tokenStylesOf.get(colors);
+  if (!styles) {
+    styles = {
+      text: colorStyle('color', tokenColor(colors, TYPE_TEXT)!),
+      card: colorStyle('backgroundColor', tokenColor(colors, TYPE_CARD)!),
+      time: colorStyle('backgroundColor', tokenColor(colors, TYPE_TIME)!),
+    };
+    tokenStylesOf.set(colors, styles);
+  }
+  return styles;
 }

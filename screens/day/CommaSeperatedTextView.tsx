@@ -1,10 +1,9 @@
-import { memo } from 'react';
-import { Text } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isValidString } from '../../core/validity';
 import { MVDivider } from '../../ui/MVDivider';
-import { MVText } from '../../ui/MVText';
-import { MVView } from '../../ui/MVView';
+import { useTokenStyles } from '../../ui/themedStyle';
 import { DayViewStyle } from './DayViewStyle';
 
 export interface CommaSeperatedItem {
@@ -23,9 +22,17 @@ export interface CommaSeperatedTextViewProps {
  */
 function CommaSeperatedText({ array }: CommaSeperatedTextViewProps) {
   const items = array ?? [];
+  const tokens = useTokenStyles();
+  const styles = useMemo(
+    () => ({
+      line: [tokens.card, DayViewStyle.wrappingLine] as StyleProp<ViewStyle>,
+      text: [DayViewStyle.plainText, tokens.text] as StyleProp<TextStyle>,
+    }),
+    [tokens],
+  );
   return (
     <>
-      <MVView style={DayViewStyle.wrappingLine}>
+      <View style={styles.line}>
         {items.map((item, index) => {
           const text = `${item.title ?? ''}${index < items.length - 1 ? ', ' : ''}`;
           return isValidString(item.color) ? (
@@ -33,10 +40,12 @@ function CommaSeperatedText({ array }: CommaSeperatedTextViewProps) {
               {text}
             </Text>
           ) : (
-            <MVText key={index}>{text}</MVText>
+            <Text key={index} style={styles.text}>
+              {text}
+            </Text>
           );
         })}
-      </MVView>
+      </View>
       <MVDivider />
     </>
   );

@@ -1,17 +1,19 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { IconName } from '../../ui/iconSelection';
 import { MVDivider } from '../../ui/MVDivider';
 import { MVFontIcon } from '../../ui/MVFontIcon';
-import { MVText } from '../../ui/MVText';
-import { MVView } from '../../ui/MVView';
 import { TYPE_TEXT } from '../../ui/themeTokens';
+import { useTokenStyles } from '../../ui/themedStyle';
+import type { ShownText } from './dayValues';
+import { DayViewStyle } from './DayViewStyle';
 import { TimeViewStyle } from './TimeViewStyle';
 
 export interface DateTimeViewProps {
   /** The row's label. */
   type: string;
-  time: string;
+  time: ShownText;
   icon?: IconName | null;
 }
 
@@ -21,14 +23,23 @@ export interface DateTimeViewProps {
  * would vanish on the dark theme's background.
  */
 function DateTime({ type, time, icon }: DateTimeViewProps) {
+  const tokens = useTokenStyles();
+  const styles = useMemo(
+    () => ({
+      row: [tokens.card, TimeViewStyle.timeRow] as StyleProp<ViewStyle>,
+      label: [DayViewStyle.plainText, tokens.text, TimeViewStyle.label] as StyleProp<TextStyle>,
+      time: [DayViewStyle.plainText, tokens.text, TimeViewStyle.time] as StyleProp<TextStyle>,
+    }),
+    [tokens],
+  );
   return (
     <>
-      <MVView style={TimeViewStyle.timeRow}>
-        <MVText style={TimeViewStyle.label}>{type}</MVText>
+      <View style={styles.row}>
+        <Text style={styles.label}>{type}</Text>
         {/* The label beside it says what the glyph shows; a reader would only announce a private-use character. */}
         <MVFontIcon type={TYPE_TEXT} name={icon ?? null} size={24} style={TimeViewStyle.glyphBox} aria-hidden />
-        <MVText style={TimeViewStyle.time}>{time}</MVText>
-      </MVView>
+        <Text style={styles.time}>{time}</Text>
+      </View>
       <MVDivider />
     </>
   );

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { isValidElement as isReactElement, memo, useMemo } from 'react';
+import { Text, View } from 'react-native';
 
 import type { VadFields } from '../../core/almanac/almanacLine';
 import type { ChogadiyaRow } from '../../core/almanac/chogadiya';
@@ -8,19 +9,41 @@ import type { KaalRow } from '../../core/almanac/kaal';
 import type { SamvatRow } from '../../core/almanac/samvat';
 import { isValidString } from '../../core/validity';
 import { MVDivider } from '../../ui/MVDivider';
-import { MVText } from '../../ui/MVText';
 import { MVView } from '../../ui/MVView';
-import { ChogadiyaView } from './ChogadiyaView';
+import { useTokenStyles } from '../../ui/themedStyle';
 import { CommaSeperatedTextView } from './CommaSeperatedTextView';
+import type { ShownText } from './dayValues';
 import { DayViewStyle } from './DayViewStyle';
-import { KaalView } from './KaalView';
 import { LeftRightView } from './LeftRightView';
 import { TimeView, type NavigationHandle } from './TimeView';
+import { TitledTimeBoxes } from './TitledTimeBoxes';
 
 export interface DayDetailItemProps {
   data: unknown;
   type: string;
   navigation?: NavigationHandle | null;
+}
+
+interface TitleRowProps {
+  title: ShownText;
+  color?: string | null;
+}
+
+// An event or an era: a text on the card, in its own colour where it has one.
+function TitleRow({ title, color }: TitleRowProps) {
+  const tokens = useTokenStyles();
+  const style = useMemo(
+    () => [DayViewStyle.plainText, tokens.text, DayViewStyle.eventText, isValidString(color) ? { color: color! } : null],
+    [tokens, color],
+  );
+  return (
+    <>
+      <View style={tokens.card}>
+        <Text style={style}>{title}</Text>
+      </View>
+      <MVDivider />
+    </>
+  );
 }
 
 function DayDetail({ data, type, navigation }: DayDetailItemProps) {
@@ -29,7 +52,8 @@ function DayDetail({ data, type, navigation }: DayDetailItemProps) {
       const vad = data as VadFields;
       return (
         <MVView style={DayViewStyle.vadContainer}>
-          <CommaSeperatedTextView array={vad.tithi} />
+          {/* The live tithi line of the Day tab, or the names themselves. */}
+          {isReactElement(vad.tithi) ? vad.tithi : <CommaSeperatedTextView array={vad.tithi} />}
           <LeftRightView left={vad.down} right={vad.right} />
           <LeftRightView left={vad.left} right={vad.up} />
         </MVView>
@@ -37,37 +61,37 @@ function DayDetail({ data, type, navigation }: DayDetailItemProps) {
     }
     case DAY_VIEW_TYPE.EVENT: {
       const event = data as EventRow;
-      return (
-        <>
-          <MVView>
-            <MVText style={[DayViewStyle.eventText, isValidString(event.color) ? { color: event.color } : null]}>
-              {event.title}
-            </MVText>
-          </MVView>
-          <MVDivider />
-        </>
-      );
+      return <TitleRow title={event.title} color={event.color} />;
     }
     case DAY_VIEW_TYPE.TIME:
       return <TimeView navigation={navigation} />;
     case DAY_VIEW_TYPE.KAAL: {
       const kaal = data as KaalRow;
-      return <KaalView title={kaal.title} data={kaal.data} />;
+      return (
+        <TitledTimeBoxes
+          title={kaal.title}
+          times={[kaal.data]}
+          titleStyle={DayViewStyle.kaalTitle}
+          boxStyle={DayViewStyle.kaalTime}
+          testID="kaal-row"
+        />
+      );
     }
     case DAY_VIEW_TYPE.CHOGADIYA: {
       const slot = data as ChogadiyaRow;
-      return <ChogadiyaView title={slot.title} day={slot.day} night={slot.night} />;
+      return (
+        <TitledTimeBoxes
+          title={slot.title}
+          times={[slot.day, slot.night]}
+          titleStyle={DayViewStyle.chogadiyaTitle}
+          boxStyle={DayViewStyle.chogadiyaTime}
+          testID="chogadiya-row"
+        />
+      );
     }
     case DAY_VIEW_TYPE.SAMVAT: {
       const era = data as SamvatRow;
-      return (
-        <>
-          <MVView>
-            <MVText style={DayViewStyle.eventText}>{era.title}</MVText>
-          </MVView>
-          <MVDivider />
-        </>
-      );
+      return <TitleRow title={era.title} />;
     }
     default:
       return null;

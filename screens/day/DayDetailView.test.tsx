@@ -1,9 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as dayDetails from '../../core/almanac/dayDetails';
 import { Strings } from '../../core/strings';
-import { changeLocationAction, onAppInitialize, setCurrentAudio, setFetchingLocation } from '../../state/actions';
+import { changeLocationAction, onAppInitialize, setCurrentAudio, setFetchingLocation, setSelectedDate } from '../../state/actions';
 import { renderScreen } from '../testing/renderScreen';
 import { DayDetailView } from './DayDetailView';
 
@@ -25,6 +27,13 @@ const computedFor = (date: Date, language: string, place?: object) =>
     ([d, l, p]) =>
       (d as Date).getTime() === date.getTime() && l === language && (!place || JSON.stringify(p) === JSON.stringify(place)),
   ).length;
+
+/** Every text drawn, in order, read through the members that draw them. */
+const drawnTexts = () => {
+  const textOf = (node: ReactTestInstance): string =>
+    node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+  return screen.UNSAFE_root.findAllByType(Text).map(textOf);
+};
 
 const headers = () => ['Event', 'Time', 'Kaal', 'Choghadiya', 'Samvat'].filter((title) => screen.queryByText(title));
 
@@ -76,5 +85,47 @@ describe('DayDetailView', () => {
     });
     await waitFor(() => expect(computedFor(next, 'hn', SURAT)).toBe(1));
     expect(computedFor(SELECTED, 'en')).toBe(1);
+  });
+
+  it('after a step draws every text of the new day, as a first drawing of that day does', async () => {
+    const { store, redraw, unmount } = renderScreen(<DayDetailView selectedDate={SELECTED} language="en" />, {
+      viewState: { selectedDate: SELECTED },
+    });
+    await waitFor(() => expect(headers()).toHaveLength(5));
+    const first = drawnTexts();
+    const next = new Date('2024-03-16T10:30:00+05:30');
+    // The time panel reads the date from the store, as the rest of the tab does.
+    act(() => {
+      store.dispatch(setSelectedDate(next));
+    });
+    redraw(<DayDetailView selectedDate={next} language="en" />);
+    const stepped = drawnTexts();
+    unmount();
+    renderScreen(<DayDetailView selectedDate={next} language="en" />, { viewState: { selectedDate: next } });
+    expect(stepped).toEqual(drawnTexts());
+    expect(stepped).not.toEqual(first);
+  });
+
+  it('lays a section out anew when its rows or their colours change from one day to the next', () => {
+    const day = (events: { title: string; color: string }[], kaal: { title: string; data: string }[]) => [
+      { type: 'vad', data: [{ tithi: [{ title: 'Saptami', color: '' }], down: 'd', left: 'l', up: 'u', right: 'r' }] },
+      { title: 'Event', type: 'event', data: events },
+      { title: 'Kaal', type: 'kaal', data: kaal },
+    ];
+    compute.mockReturnValueOnce(day([{ title: 'No Event', color: 'gray' }], [{ title: 'Rahukaal', data: '1' }]));
+    const { redraw } = renderScreen(<DayDetailView selectedDate={SELECTED} language="en" />);
+    compute.mockReturnValueOnce(
+      day(
+        [
+          { title: 'Holi', color: '#e75750' },
+          { title: 'Dhuleti', color: '' },
+        ],
+        [],
+      ),
+    );
+    redraw(<DayDetailView selectedDate={new Date('2024-03-25T10:30:00+05:30')} language="en" />);
+    expect(drawnTexts()).toEqual(['Saptami', 'd', 'r', 'l', 'u', 'Event', 'Holi', 'Dhuleti', 'Kaal']);
+    expect(StyleSheet.flatten(screen.getByText('Holi').props.style)).toMatchObject({ color: '#e75750' });
+    expect(screen.queryByText('Rahukaal')).toBeNull();
   });
 });

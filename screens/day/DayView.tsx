@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBarBackground } from '../../ui/StatusBarBackground';
@@ -12,26 +13,35 @@ export interface DayViewProps {
   navigation?: NavigationHandle | null;
 }
 
-export function DayView({ navigation }: DayViewProps) {
+// The bar and the details read the date themselves, so that a date step
+// leaves the screen's frame around them as it is.
+const DayBar = memo(function DayBar() {
   const { language, selectedDate, onDateSelected } = useSelectedDate();
+  return (
+    <MonthSelectorView
+      selectedDate={selectedDate}
+      onDateSelected={onDateSelected}
+      selectionType={MonthSelectorViewType.DAYS}
+      language={language}
+    />
+  );
+});
 
+const DayDetails = memo(function DayDetails({ navigation }: DayViewProps) {
+  const { language, selectedDate } = useSelectedDate();
+  return (
+    <DayDetailView selectedDate={selectedDate} language={language} navigation={navigation} style={DayViewStyle.sectionContainer} />
+  );
+});
+
+export function DayView({ navigation }: DayViewProps) {
   return (
     <>
       <StatusBarBackground />
       {/* The strip above already covers the top inset; the tab bar covers the bottom. */}
       <SafeAreaView style={DayViewStyle.container} edges={['left', 'right']}>
-        <MonthSelectorView
-          selectedDate={selectedDate}
-          onDateSelected={onDateSelected}
-          selectionType={MonthSelectorViewType.DAYS}
-          language={language}
-        />
-        <DayDetailView
-          selectedDate={selectedDate}
-          language={language}
-          navigation={navigation}
-          style={DayViewStyle.sectionContainer}
-        />
+        <DayBar />
+        <DayDetails navigation={navigation} />
         <AdStrip />
       </SafeAreaView>
     </>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fontSize } from '../../ui/fontSize';
 import { TITLE_TEXT_STYLE } from '../../ui/titleTextStyle';
 
 /** The fixed row height of the month list. */
@@ -26,4 +27,8 @@ export const DayViewStyle = StyleSheet.create({
   kaalTime: { width: 150, flexShrink: 1, padding: 6 },
   chogadiyaTitle: { width: 90, flexShrink: 0, paddingHorizontal: 10 },
   chogadiyaTime: { width: 140, flexShrink: 1, padding: 6, marginRight: 6 },
+  // The rows draw plain texts at the themed text's size.
+  plainText: { fontSize: fontSize() },
+  // A time box is its text: it shrinks as a view would, below its longest word.
+  timeBoxText: { minWidth: 0 },
 });

@@ -1,23 +1,33 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MVDivider } from '../../ui/MVDivider';
-import { MVText } from '../../ui/MVText';
-import { MVView } from '../../ui/MVView';
+import { useTokenStyles } from '../../ui/themedStyle';
+import type { ShownText } from './dayValues';
 import { DayViewStyle } from './DayViewStyle';
 
 export interface LeftRightViewProps {
-  left?: string | null;
-  right?: string | null;
+  left?: ShownText;
+  right?: ShownText;
 }
 
 /** Two texts sharing the row's width equally, the right one right-aligned. */
 function LeftRight({ left, right }: LeftRightViewProps) {
+  const tokens = useTokenStyles();
+  const styles = useMemo(
+    () => ({
+      row: [tokens.card, DayViewStyle.line] as StyleProp<ViewStyle>,
+      left: [DayViewStyle.plainText, tokens.text, DayViewStyle.leftText] as StyleProp<TextStyle>,
+      right: [DayViewStyle.plainText, tokens.text, DayViewStyle.rightText] as StyleProp<TextStyle>,
+    }),
+    [tokens],
+  );
   return (
     <>
-      <MVView style={DayViewStyle.line}>
-        <MVText style={DayViewStyle.leftText}>{left ?? ''}</MVText>
-        <MVText style={DayViewStyle.rightText}>{right ?? ''}</MVText>
-      </MVView>
+      <View style={styles.row}>
+        <Text style={styles.left}>{left ?? ''}</Text>
+        <Text style={styles.right}>{right ?? ''}</Text>
+      </View>
       <MVDivider />
     </>
   );

@@ -1,6 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { act } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DEFAULT_LOCATION } from '../../core/constants';
 import { Strings } from '../../core/strings';
@@ -17,11 +18,13 @@ const SURAT = { address: 'Surat, Gujarat', latitude: 21.17, longitude: 72.83 };
 const SUNRISE_GLYPH = String.fromCodePoint(0xe902);
 const SUNSET_GLYPH = String.fromCodePoint(0xe903);
 
+/** The text a node draws, through the members inside it. */
+const drawnText = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : drawnText(child))).join('');
+
 /** The five rows as [label, glyph, time], read off the drawn texts. */
 function rows() {
-  const texts = screen.UNSAFE_root
-    .findAllByType(Text)
-    .map((node) => [node.props.children].flat().filter((part) => part != null).join(''));
+  const texts = screen.UNSAFE_root.findAllByType(Text).map(drawnText);
   const start = texts.indexOf(Strings.SUNRISE);
   return [0, 1, 2, 3, 4].map((row) => texts.slice(start + row * 3, start + row * 3 + 3));
 }

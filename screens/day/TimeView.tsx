@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { StringKey } from '../../core/strings';
@@ -62,23 +62,37 @@ const LocationLine = memo(function LocationLine({ address, onEdit, editLabel }: 
   );
 });
 
+// The day's times, read by the five time texts: a date step redraws those
+// texts and leaves their rows as they are.
+const SunTimingContext = createContext<SunTimingTexts | null>(null);
+
+function SunTime({ field }: { field: keyof SunTimingTexts }) {
+  return useContext(SunTimingContext)?.[field] ?? '';
+}
+
 function Time({ navigation }: TimeViewProps) {
   // Read so that the labels are drawn anew in a new language.
-  useContext(LanguageContext);
+  const language = useContext(LanguageContext);
   const selectedDate = useSelector(getSelectedDateFromState);
   const location = useSelector(getLocationFromState);
   // Times carry no words, so a language change does not recompute them.
   const timing = useMemo(() => calculateSunTimingAt(selectedDate, location), [selectedDate, location]);
   const openLocationSelection = useCallback(() => navigation?.navigate(NAVIGATION_VIEW_ID.SELECT_LOCATION), [navigation]);
+  const rows = useMemo(
+    () =>
+      TIME_ROWS.map((row) => (
+        <DateTimeView key={row.field} type={localText(row.label)} time={<SunTime field={row.field} />} icon={row.icon} />
+      )),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
+  );
 
   if (!timing) return null;
   return (
-    <>
+    <SunTimingContext.Provider value={timing}>
       <LocationLine address={location.address} onEdit={openLocationSelection} editLabel={localText('CHANGE_LOCATION')} />
-      {TIME_ROWS.map((row) => (
-        <DateTimeView key={row.field} type={localText(row.label)} time={timing[row.field]} icon={row.icon} />
-      ))}
-    </>
+      {rows}
+    </SunTimingContext.Provider>
   );
 }
 

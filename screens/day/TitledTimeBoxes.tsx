@@ -1,35 +1,50 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MVDivider } from '../../ui/MVDivider';
-import { MVText } from '../../ui/MVText';
-import { MVView } from '../../ui/MVView';
-import { TYPE_TIME } from '../../ui/themeTokens';
+import { useTokenStyles } from '../../ui/themedStyle';
+import type { ShownText } from './dayValues';
 import { DayViewStyle } from './DayViewStyle';
 
 export interface TitledTimeBoxesProps {
-  title?: string | null;
+  title?: ShownText;
   /** One box per text, side by side; a missing text leaves its box empty. */
-  times: readonly (string | null | undefined)[];
+  times: readonly ShownText[];
   titleStyle: StyleProp<TextStyle>;
   boxStyle: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A title beside boxes of time text in the theme's time colour, then a divider. */
-export function TitledTimeBoxes({ title, times, titleStyle, boxStyle, testID }: TitledTimeBoxesProps) {
+/**
+ * A title beside boxes of time text in the theme's time colour, then a
+ * divider. The rows are many and the same on every day, so each is drawn
+ * from plain views and texts whose styles it works out once per theme.
+ */
+function TitledTimeBoxesRow({ title, times, titleStyle, boxStyle, testID }: TitledTimeBoxesProps) {
+  const tokens = useTokenStyles();
+  const styles = useMemo(
+    () => ({
+      row: [tokens.card, DayViewStyle.timeRow] as StyleProp<ViewStyle>,
+      title: [DayViewStyle.plainText, tokens.text, titleStyle] as StyleProp<TextStyle>,
+      box: [DayViewStyle.plainText, tokens.text, tokens.time, boxStyle, DayViewStyle.timeBoxText] as StyleProp<TextStyle>,
+    }),
+    [tokens, titleStyle, boxStyle],
+  );
   return (
     <>
-      <MVView style={DayViewStyle.timeRow} testID={testID}>
-        <MVText style={titleStyle} testID="time-row-title">
+      <View style={styles.row} testID={testID}>
+        <Text style={styles.title} testID="time-row-title">
           {title ?? ''}
-        </MVText>
+        </Text>
         {times.map((time, index) => (
-          <MVView key={index} type={TYPE_TIME} style={boxStyle} testID="time-box">
-            <MVText>{time ?? ''}</MVText>
-          </MVView>
+          <Text key={index} style={styles.box} testID="time-box">
+            {time ?? ''}
+          </Text>
         ))}
-      </MVView>
+      </View>
       <MVDivider />
     </>
   );
 }
+
+export const TitledTimeBoxes = memo(TitledTimeBoxesRow);

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { prepareTables } from '../core/almanac/dataFiles';
 import { getLanguageFromState, getSelectedDateFromState } from '../state/selectors';
+import type { RootState } from '../state/reducers';
 
 export interface TablesGateProps {
   children: ReactNode;
@@ -14,8 +15,11 @@ export interface TablesGateProps {
  * screen comes with its rows rather than an empty list. Opens once: later
  * changes of day or language wait for their tables in the store instead.
  */
+const selectedYear = (state: RootState) => getSelectedDateFromState(state).getFullYear();
+
 export function TablesGate({ children, prepare = prepareTables }: TablesGateProps) {
-  const year = useSelector(getSelectedDateFromState).getFullYear();
+  // The year alone, so that a step within the year leaves the gate undrawn.
+  const year = useSelector(selectedYear);
   const language = useSelector(getLanguageFromState);
   const [open, setOpen] = useState(() => prepare(year, language) === null);
   useEffect(() => {

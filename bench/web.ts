@@ -29,7 +29,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { FIXED_NOW, TIME_ZONE, findChromium } from '../e2e/harness';
 import { startStaticServer, type RunningServer } from '../tools/web/static-server';
-import { drawnScript, KEEP_REAL_PERFORMANCE, median, shiftedDateScript } from './pageWatch';
+import { KEEP_REAL_PERFORMANCE, median, shiftedDateScript } from './pageWatch';
+import { heap, load, openPage, type Load } from './startUpLoad';
 
 process.env.TZ = TIME_ZONE;
 
@@ -88,57 +89,6 @@ const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff'
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
-}
-
-interface Load {
-  drawnMs: number;
-  fcpMs: number;
-  heapBytes: number;
-}
-
-async function openPage(browser: Browser, server: RunningServer, throttle: number, script: string) {
-  const context = await browser.newContext({ timezoneId: TIME_ZONE, locale: 'en-IN', viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(script);
-  await page.addInitScript(shiftedDateScript(FIXED_NOW));
-  const cdp = await context.newCDPSession(page);
-  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.goto(server.url + '/');
-  return { context, page, cdp };
-}
-
-async function heap(cdp: Awaited<ReturnType<typeof openPage>>['cdp']): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
-}
-
-async function load(browser: Browser, server: RunningServer, throttle: number, texts: string[]): Promise<Load> {
-  const { context, page, cdp } = await openPage(browser, server, throttle, drawnScript(texts));
-  await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, {
-    timeout: 30000,
-  });
-  // The paint entry is queued after the frame that shows the content.
-  await page
-    .waitForFunction(
-      () =>
-        (window as unknown as { __realPerformance: Performance }).__realPerformance.getEntriesByName('first-contentful-paint')
-          .length > 0,
-      undefined,
-      { timeout: 5000 },
-    )
-    .catch(() => undefined);
-  const figures = await page.evaluate(() => {
-    const real = (window as unknown as { __realPerformance: Performance }).__realPerformance;
-    return {
-      drawnMs: (window as unknown as { __drawnAt: number }).__drawnAt,
-      fcpMs: real.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    };
-  });
-  // Settled: the heap once what start-up fetched on its own has arrived.
-  await page.waitForTimeout(500);
-  const heapBytes = await heap(cdp);
-  await context.close();
-  return { ...figures, heapBytes };
 }
 
 /** What the Day tab shows for a day that tells it from its neighbours. */

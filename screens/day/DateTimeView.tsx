@@ -1,13 +1,12 @@
-import { memo, useMemo } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { Text, View } from 'react-native';
 
 import type { IconName } from '../../ui/iconSelection';
 import { MVDivider } from '../../ui/MVDivider';
 import { MVFontIcon } from '../../ui/MVFontIcon';
 import { TYPE_TEXT } from '../../ui/themeTokens';
-import { useTokenStyles } from '../../ui/themedStyle';
+import { useCardRowStyles } from './cardRowStyles';
 import type { ShownText } from './dayValues';
-import { DayViewStyle } from './DayViewStyle';
 import { TimeViewStyle } from './TimeViewStyle';
 
 export interface DateTimeViewProps {
@@ -23,22 +22,14 @@ export interface DateTimeViewProps {
  * would vanish on the dark theme's background.
  */
 function DateTime({ type, time, icon }: DateTimeViewProps) {
-  const tokens = useTokenStyles();
-  const styles = useMemo(
-    () => ({
-      row: [tokens.card, TimeViewStyle.timeRow] as StyleProp<ViewStyle>,
-      label: [DayViewStyle.plainText, tokens.text, TimeViewStyle.label] as StyleProp<TextStyle>,
-      time: [DayViewStyle.plainText, tokens.text, TimeViewStyle.time] as StyleProp<TextStyle>,
-    }),
-    [tokens],
-  );
+  const styles = useCardRowStyles(TimeViewStyle.timeRow, TimeViewStyle.label, TimeViewStyle.time);
   return (
     <>
       <View style={styles.row}>
-        <Text style={styles.label}>{type}</Text>
+        <Text style={styles.first}>{type}</Text>
         {/* The label beside it says what the glyph shows; a reader would only announce a private-use character. */}
         <MVFontIcon type={TYPE_TEXT} name={icon ?? null} size={24} style={TimeViewStyle.glyphBox} aria-hidden />
-        <Text style={styles.time}>{time}</Text>
+        <Text style={styles.second}>{time}</Text>
       </View>
       <MVDivider />
     </>

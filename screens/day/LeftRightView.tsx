@@ -1,8 +1,8 @@
-import { memo, useMemo } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { Text, View } from 'react-native';
 
 import { MVDivider } from '../../ui/MVDivider';
-import { useTokenStyles } from '../../ui/themedStyle';
+import { useCardRowStyles } from './cardRowStyles';
 import type { ShownText } from './dayValues';
 import { DayViewStyle } from './DayViewStyle';
 
@@ -13,20 +13,12 @@ export interface LeftRightViewProps {
 
 /** Two texts sharing the row's width equally, the right one right-aligned. */
 function LeftRight({ left, right }: LeftRightViewProps) {
-  const tokens = useTokenStyles();
-  const styles = useMemo(
-    () => ({
-      row: [tokens.card, DayViewStyle.line] as StyleProp<ViewStyle>,
-      left: [DayViewStyle.plainText, tokens.text, DayViewStyle.leftText] as StyleProp<TextStyle>,
-      right: [DayViewStyle.plainText, tokens.text, DayViewStyle.rightText] as StyleProp<TextStyle>,
-    }),
-    [tokens],
-  );
+  const styles = useCardRowStyles(DayViewStyle.line, DayViewStyle.leftText, DayViewStyle.rightText);
   return (
     <>
       <View style={styles.row}>
-        <Text style={styles.left}>{left ?? ''}</Text>
-        <Text style={styles.right}>{right ?? ''}</Text>
+        <Text style={styles.first}>{left ?? ''}</Text>
+        <Text style={styles.second}>{right ?? ''}</Text>
       </View>
       <MVDivider />
     </>

@@ -2,7 +2,7 @@
 // 2019. Its English is written in a form of its own (a small "jin", its own
 // kalyanak and reminder words), its Hindi era numbers in Devanagari digits.
 import { EDITION_2014 } from '../../editions/2014';
-import type { PlacedEvent } from '../festivalEvent';
+import { dayRefOf, type PlacedEvent } from '../festivalEvent';
 import { jinaName, KALYANAKS } from '../kalyanaks';
 import type { EntryForm, FestivalEdition, Omission } from '../festivalEdition';
 import { NATIONAL_PERSONS } from '../persons';
@@ -181,7 +181,7 @@ export const FESTIVALS_2014: FestivalEdition = olderEdition(2014, EDITION_2014, 
     applyTouches(TOUCHES)(table, lang);
     if (lang === 'en') {
       table.forEach((month, m) => {
-        for (const [d, t] of Object.entries(month.yadasht)) month.yadasht[d] = englishReminders(t, `${String(m + 1).padStart(2, '0')}-${d.padStart(2, '0')}`);
+        for (const [d, t] of Object.entries(month.yadasht)) month.yadasht[d] = englishReminders(t, dayRefOf(m, Number(d)));
       });
       englishForms2014(table);
     }

@@ -5,10 +5,11 @@ import type { Lang } from '../../editions/edition';
 import { EDITION_2015 } from '../../editions/2015';
 import type { FestivalTable } from '../compose';
 import type { FestivalEdition, Omission } from '../festivalEdition';
-import { LIST_KEYS, type PlacedEvent } from '../festivalEvent';
+import { LIST_KEYS, dayRefOf, type PlacedEvent } from '../festivalEvent';
 import { NATIONAL_PERSONS } from '../persons';
 import { applyTouches, dated, doubledBlank, olderEdition, paryushanReminders, reversed, type Touch } from './older';
 import { OPEN_2015 } from './open2015';
+import { tableDays } from './tableDays';
 
 /** From March the English writes the keval and moksha words small. */
 function smallFromMarch(table: FestivalTable) {
@@ -88,7 +89,6 @@ const UNDATED_FORMS: Record<Lang, { bareCommas: number; spacedCommas: number; tr
   hn: { bareCommas: 18, spacedCommas: 2, trailingBlanks: 11 },
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const bare = (text: string) => text.replace(/\s+/g, '').toLowerCase();
 
 /**
@@ -101,11 +101,10 @@ const bare = (text: string) => text.replace(/\s+/g, '').toLowerCase();
 export function placeUndatedForms(table: FestivalTable, lang: Lang): void {
   const left = { ...UNDATED_FORMS[lang] };
   table.forEach((month, m) => {
-    const days = [...new Set(LIST_KEYS.flatMap((k) => Object.keys(month[k])))].sort((a, b) => Number(a) - Number(b));
-    for (const day of days) {
+    for (const day of tableDays(month)) {
       for (const list of LIST_KEYS) {
         const text = month[list][day];
-        if (text === undefined || list === 'yadasht' || STATED.has(`${pad(m + 1)}-${pad(Number(day))} ${list}`)) continue;
+        if (text === undefined || list === 'yadasht' || STATED.has(`${dayRefOf(m, Number(day))} ${list}`)) continue;
         const others = LIST_KEYS.filter((k) => k !== list).map((k) => month[k][day]).filter((t): t is string => t !== undefined);
         if (others.some((t) => bare(t) === bare(text))) continue;
         let out = text.replace(/, (?! )/g, (join) => {

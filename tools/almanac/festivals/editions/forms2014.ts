@@ -5,9 +5,8 @@
 // always come out the same. A year that asks for more than its texts can
 // hold stops the generation.
 import type { FestivalTable } from '../compose';
-import type { ListKey } from '../festivalEvent';
-
-const LISTS: readonly ListKey[] = ['jain', 'national', 'avkash', 'yadasht'];
+import { LIST_KEYS as LISTS, type ListKey } from '../festivalEvent';
+import { tableDays } from './tableDays';
 
 interface Place {
   m: number;
@@ -17,8 +16,7 @@ interface Place {
 
 function inTableOrder(table: FestivalTable): Place[] {
   return table.flatMap((month, m) => {
-    const days = [...new Set(LISTS.flatMap((list) => Object.keys(month[list])))].sort((a, b) => Number(a) - Number(b));
-    return days.flatMap((day) => LISTS.filter((list) => month[list][day] !== undefined).map((list) => ({ m, day, list })));
+    return tableDays(month).flatMap((day) => LISTS.filter((list) => month[list][day] !== undefined).map((list) => ({ m, day, list })));
   });
 }
 

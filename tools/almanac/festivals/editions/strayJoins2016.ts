@@ -6,6 +6,7 @@
 // so the same year always comes out the same.
 import type { FestivalTable } from '../compose';
 import { LIST_KEYS, dayRefOf, type ListKey } from '../festivalEvent';
+import { tableDays } from './tableDays';
 
 export interface StrayJoin {
   /** The join as written: ",", ",  " or " , ". */
@@ -25,8 +26,7 @@ export function placeStrayJoins(table: FestivalTable, joins: readonly StrayJoin[
   const wanted = joins.flatMap((j) => Array.from({ length: j.texts }, () => j.mark));
   if (!wanted.length) return;
   table.forEach((month, m) => {
-    const days = [...new Set(LIST_KEYS.flatMap((k) => Object.keys(month[k])))].sort((a, b) => Number(a) - Number(b));
-    for (const day of days) {
+    for (const day of tableDays(month)) {
       const texts = LIST_KEYS.map((k) => month[k][day]);
       LIST_KEYS.forEach((list: ListKey, i) => {
         const text = texts[i];

@@ -16,10 +16,12 @@
 // last rows load both apps in a browser without any DevTools connection (the
 // pages report their own figures to the browser's log), which is what a
 // person's browser does.
+// A third app, the empty one inside the same navigators (bench/referenceApps.ts), shows
+// what the navigation alone costs before a screen of ours is drawn.
 // Run: npx tsx bench/web.ts [loads] [--steps-only | --plain-only]   (builds both apps itself; no network)
 
-import { spawn, spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -30,6 +32,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { FIXED_NOW, TIME_ZONE, findChromium } from '../e2e/harness';
 import { startStaticServer, type RunningServer } from '../tools/web/static-server';
 import { KEEP_REAL_PERFORMANCE, median, shiftedDateScript } from './pageWatch';
+import { buildReferenceApp, EMPTY_TEXT, exportWeb } from './referenceApps';
 import { heap, load, openPage, type Load } from './startUpLoad';
 
 process.env.TZ = TIME_ZONE;
@@ -41,55 +44,9 @@ const HEAP_STEPS = 300;
 const PRESS_GAP_MS = 250;
 const STEPS_ONLY = process.argv.includes('--steps-only');
 const PLAIN_ONLY = process.argv.includes('--plain-only');
-const EMPTY_TEXT = 'Open up App.js to start working on your app!';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-
-function exportWeb(cwd: string, out: string): void {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out], {
-    cwd,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(`export in ${cwd} failed:\n${run.stderr}`);
-}
-
-/** The blank Expo app, written beside the project so that it resolves the same node_modules. */
-function buildEmptyApp(out: string): void {
-  const dir = join(root, 'bench', '.empty-app');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  try {
-    writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'empty-app', private: true, main: 'index.js' }));
-    writeFileSync(
-      join(dir, 'app.json'),
-      JSON.stringify({ expo: { name: 'empty', slug: 'empty', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }),
-    );
-    writeFileSync(
-      join(dir, 'index.js'),
-      "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
-    );
-    writeFileSync(
-      join(dir, 'App.js'),
-      `import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-export default function App() {
-  return (
-    <View style={styles.container}>
-      <Text>${EMPTY_TEXT}</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
-}
-const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });
-`,
-    );
-    exportWeb(dir, out);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
 
 /** What the Day tab shows for a day that tells it from its neighbours. */
 async function dayTexts(day: Date): Promise<string[]> {
@@ -327,28 +284,33 @@ function plainLoad(url: string): Promise<{ drawnMs: number; fcpMs: number }> {
   });
 }
 
-async function plainLoads(work: string, appDir: string, emptyDir: string): Promise<void> {
+async function plainLoads(work: string, appDir: string, emptyDir: string, navigatorsDir: string): Promise<void> {
   const app = await startStaticServer(selfReportingCopy(appDir, ['Samvat', 'Event'], join(work, 'app-plain')));
   const empty = await startStaticServer(selfReportingCopy(emptyDir, [EMPTY_TEXT], join(work, 'empty-plain')));
+  const navigators = await startStaticServer(selfReportingCopy(navigatorsDir, [EMPTY_TEXT], join(work, 'navigators-plain')));
   try {
-    const ours: { drawnMs: number; fcpMs: number }[] = [];
-    const theirs: { drawnMs: number; fcpMs: number }[] = [];
+    type Figures = { drawnMs: number; fcpMs: number };
+    const ours: Figures[] = [];
+    const theirs: Figures[] = [];
+    const navigatorsOnly: Figures[] = [];
     for (let i = 0; i < LOADS; i++) {
       ours.push(await plainLoad(app.url + '/'));
       theirs.push(await plainLoad(empty.url + '/'));
+      navigatorsOnly.push(await plainLoad(navigators.url + '/'));
     }
     console.log('without a DevTools connection (plain headless Chromium, 1x; the pages log their own figures):');
-    for (const [label, pick] of [
-      ['content visible after navigation', (l: { drawnMs: number }) => l.drawnMs],
-      ['first contentful paint', (l: { fcpMs: number }) => l.fcpMs],
-    ] as const) {
-      const a = median(ours.map(pick));
+    const row = (label: string, loads: Figures[], pick: (l: Figures) => number) => {
+      const a = median(loads.map(pick));
       const b = median(theirs.map(pick));
       console.log(`  ${label.padEnd(34)} ${`${a.toFixed(0)} ms`.padStart(9)}  empty ${`${b.toFixed(0)} ms`.padStart(9)}  ratio ${(a / b).toFixed(2)}`);
-    }
+    };
+    row('content visible after navigation', ours, (l) => l.drawnMs);
+    row('first contentful paint', ours, (l) => l.fcpMs);
+    row('navigators alone, blank screen', navigatorsOnly, (l) => l.drawnMs);
   } finally {
     await app.close();
     await empty.close();
+    await navigators.close();
   }
 }
 
@@ -357,14 +319,17 @@ async function main(): Promise<void> {
   const appDir = join(work, 'app');
   const emptyDir = join(work, 'empty');
   exportWeb(root, appDir);
-  buildEmptyApp(emptyDir);
+  const navigatorsDir = join(work, 'navigators');
+  buildReferenceApp('empty', emptyDir);
+  if (!STEPS_ONLY) buildReferenceApp('navigators', navigatorsDir);
   if (PLAIN_ONLY) {
-    await plainLoads(work, appDir, emptyDir);
+    await plainLoads(work, appDir, emptyDir, navigatorsDir);
     rmSync(work, { recursive: true, force: true });
     return;
   }
   const app = await startStaticServer(appDir);
   const empty = await startStaticServer(emptyDir);
+  const navigators = STEPS_ONLY ? undefined : await startStaticServer(navigatorsDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -376,9 +341,11 @@ async function main(): Promise<void> {
     for (const throttle of [1, 4]) {
       const ours: Load[] = [];
       const theirs: Load[] = [];
+      const navigatorsOnly: Load[] = [];
       for (let i = 0; i < (STEPS_ONLY ? 0 : LOADS); i++) {
         ours.push(await load(browser, app, throttle, ['Samvat', 'Event']));
         theirs.push(await load(browser, empty, throttle, [EMPTY_TEXT]));
+        if (navigators) navigatorsOnly.push(await load(browser, navigators, throttle, [EMPTY_TEXT]));
       }
       const row = (label: string, pick: (l: Load) => number, unit: (n: number) => string) => {
         const a = median(ours.map(pick));
@@ -390,6 +357,12 @@ async function main(): Promise<void> {
       row('content visible after navigation', (l) => l.drawnMs, msText);
       row('first contentful paint', (l) => l.fcpMs, msText);
       row('JS heap once started', (l) => l.heapBytes, mb);
+      if (navigatorsOnly.length) {
+        // What the navigators cost before any screen of ours: a floor for content visible.
+        const a = median(navigatorsOnly.map((l) => l.drawnMs));
+        const b = median(theirs.map((l) => l.drawnMs));
+        console.log(`  ${'navigators alone, blank screen'.padEnd(34)} ${msText(a).padStart(9)}  empty ${msText(b).padStart(9)}  ratio ${(a / b).toFixed(2)}`);
+      }
       const steps = await dateSteps(browser, app, throttle);
       console.log(
         `  date step (${STEPS} presses): next frame ${median(steps.map((s) => s.next)).toFixed(1)} ms, frame after ${median(steps.map((s) => s.after)).toFixed(1)} ms`,
@@ -402,8 +375,9 @@ async function main(): Promise<void> {
     await browser.close();
     await app.close();
     await empty.close();
+    await navigators?.close();
   }
-  await plainLoads(work, appDir, emptyDir);
+  await plainLoads(work, appDir, emptyDir, navigatorsDir);
   printBundles(appDir, emptyDir);
   rmSync(work, { recursive: true, force: true });
 }

@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { TIME_ZONE, findChromium } from '../e2e/harness';
 import { startStaticServer } from '../tools/web/static-server';
 import { median } from './pageWatch';
+import { EMPTY_TEXT } from './referenceApps';
 import { load, type Load } from './startUpLoad';
 
 process.env.TZ = TIME_ZONE;
@@ -22,7 +23,6 @@ const loadsAt = args.indexOf('--loads');
 const LOADS = loadsAt >= 0 ? Number(args[loadsAt + 1]) : 9;
 const THROTTLE = args.includes('--throttle') ? 4 : 1;
 const folders = args.filter((a, i) => !a.startsWith('--') && i !== loadsAt + 1);
-const EMPTY_TEXT = 'Open up App.js to start working on your app!';
 
 async function main(): Promise<void> {
   if (folders.length === 0) throw new Error('Name at least one exported folder.');

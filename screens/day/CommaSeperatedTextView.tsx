@@ -5,7 +5,7 @@ import { isValidString } from '../../core/validity';
 import { MVDivider } from '../../ui/MVDivider';
 import { useTokenStyles } from '../../ui/themedStyle';
 import { DayViewStyle } from './DayViewStyle';
-import { isLiveText, liveText } from './liveTextTypes';
+import { isLiveText, liveText } from '../../ui/liveTextTypes';
 import { shownText, type ShownText } from './shownText';
 
 export interface CommaSeperatedItem {

@@ -16,7 +16,7 @@ import { MVView } from '../../ui/MVView';
 import { NAVIGATION_VIEW_ID } from '../../ui/navigationViewId';
 import { TYPE_TEXT } from '../../ui/themeTokens';
 import { DateTimeView } from './DateTimeView';
-import { createValueStore, liveText, type LiveText, type ValueSource } from './liveTextTypes';
+import { createValueStore, liveText, type LiveText, type ValueSource } from '../../ui/liveTextTypes';
 import { TimeViewStyle } from './TimeViewStyle';
 
 /** The part of the navigation handle the panel uses. */

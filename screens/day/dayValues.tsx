@@ -2,7 +2,7 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import type { DaySection } from '../../core/almanac/dayDetails';
 import { CommaSeperatedTextView, type CommaSeperatedItem } from './CommaSeperatedTextView';
-import { createValueStore, liveText, type LiveText, type ValueStore } from './liveTextTypes';
+import { createValueStore, liveText, type LiveText, type ValueStore } from '../../ui/liveTextTypes';
 
 /**
  * The sections of the day being drawn. The Day tab's rows are laid out once

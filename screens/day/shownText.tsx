@@ -1,8 +1,8 @@
 import type { Key, ReactElement } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { LiveTextView } from './liveText';
-import { isLiveText, type LiveText } from './liveTextTypes';
+import { LiveTextView } from '../../ui/liveText';
+import { isLiveText, type LiveText } from '../../ui/liveTextTypes';
 
 /** A text a row draws: the text itself, or a text read from the day drawn now. */
 export type ShownText = string | LiveText | null | undefined;

@@ -132,21 +132,26 @@ export function MonthSelectorView({
     [shownDate, days, language],
   );
 
-  return (
-    <View style={barStyle}>
-      <StepArrow
-        side="left"
-        enabled={leftEnabled}
-        onPress={stepLeft}
-        label={accessibilityLabel(days ? 'PREVIOUS_DAY' : 'PREVIOUS_MONTH')}
-      />
-      <Centre lines={lines} label={centreLabel} onPress={goToNow} />
-      <StepArrow
-        side="right"
-        enabled={rightEnabled}
-        onPress={stepRight}
-        label={accessibilityLabel(days ? 'NEXT_DAY' : 'NEXT_MONTH')}
-      />
-    </View>
+  // Drawn anew only when the arrows' state or the bar's size changes: a step
+  // changes the centre's texts in place.
+  return useMemo(
+    () => (
+      <View style={barStyle}>
+        <StepArrow
+          side="left"
+          enabled={leftEnabled}
+          onPress={stepLeft}
+          label={accessibilityLabel(days ? 'PREVIOUS_DAY' : 'PREVIOUS_MONTH')}
+        />
+        <Centre lines={lines} label={centreLabel} onPress={goToNow} />
+        <StepArrow
+          side="right"
+          enabled={rightEnabled}
+          onPress={stepRight}
+          label={accessibilityLabel(days ? 'NEXT_DAY' : 'NEXT_MONTH')}
+        />
+      </View>
+    ),
+    [barStyle, leftEnabled, rightEnabled, stepLeft, stepRight, days, lines, centreLabel, goToNow],
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useContext, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -85,18 +85,16 @@ export function DayDetailView({ selectedDate, style, language, navigation }: Day
     () => sectionsToDraw(kept, selectedDate, language, location),
     [kept, selectedDate, language, location],
   );
+  useEffect(
+    () => whenIdle(() => workOutNeighbours(kept, selectedDate, language, location)),
+    [kept, selectedDate, language, location],
+  );
 
   // Six short sections, drawn whole: a plain scroll view spares each date
   // step the virtualised list's per-row cells and their layout measuring. A
   // step leaves the list as it is; the sections and texts read the new day.
   const [day] = useState(() => createDaySections(sections));
-  // The days either side are worked out once the app is idle. Asked for here
-  // rather than in an effect after painting, so that a step leaves React no
-  // such effects to run before the frame.
-  useLayoutEffect(() => {
-    day.set(sections);
-    return whenIdle(() => workOutNeighbours(kept, selectedDate, language, location));
-  }, [day, sections, kept, selectedDate, language, location]);
+  useLayoutEffect(() => day.set(sections), [day, sections]);
   const count = sections.length;
   const list = useMemo(
     () => (

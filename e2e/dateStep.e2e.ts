@@ -3,9 +3,11 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TIME_ZONE, openApp, sessionForFile } from './harness';
+import { TIME_ZONE, byTestId, exact, openApp, sessionForFile, storedStateScript } from './harness';
 import { getVadFromDate } from '../core/almanac/almanacLine';
 import { getDateString } from '../core/dateUtils';
+import { en } from '../core/strings/en';
+import { hn } from '../core/strings/hn';
 
 process.env.TZ = TIME_ZONE;
 
@@ -62,7 +64,51 @@ function mixedFrames(frames: Frame[]): Frame[] {
   return frames.filter((frame) => frame.rows !== settled.get(frame.header));
 }
 
+/** What the Day tab shows: the date bar's texts and label, and each text of the rows. */
+function shownDay(page: Page): Promise<{ bar: string; label: string | null; rows: string[] }> {
+  return page.evaluate(() => {
+    const centre = document.querySelector('[data-testid="date-selector-centre"]')!;
+    const rows = document.querySelector('[data-testid="day-details"]')!;
+    const texts = [...rows.querySelectorAll('[dir="auto"]')].filter((node) => !node.querySelector('[dir="auto"]'));
+    return { bar: centre.textContent ?? '', label: centre.getAttribute('aria-label'), rows: texts.map((node) => node.textContent ?? '') };
+  });
+}
+
 describe('date steps', () => {
+  test('after steps, a change of language and steps back, the Day tab reads as a fresh one of that day', async () => {
+    const start = new Date('2024-03-15T10:30:00+05:30');
+    const { page, errors, context } = await openApp(session, { now: start });
+    await exact(page, getDateString(start)).waitFor({ timeout: 15000 });
+    for (const day of [16, 17]) {
+      await page.locator('[data-testid="date-selector-right"]').click();
+      await exact(page, `${day} March 2024`).waitFor();
+    }
+    // The Day tab stays drawn under the other screens.
+    await exact(page, en.OTHER).first().click();
+    await page.getByRole('button', { name: en.SETTINGS, exact: true }).click();
+    await page.getByRole('button', { name: en.HINDI, exact: true }).click();
+    await exact(page, hn.LANGUAGE).waitFor();
+    await page.getByRole('link', { name: 'वापस', exact: true }).click();
+    await exact(page, hn.DAY).first().click();
+    await exact(page, `17 ${hn.MARCH} 2024`).waitFor();
+    for (const day of [16, 15]) {
+      await page.locator('[data-testid="date-selector-left"]').click();
+      await exact(page, `${day} ${hn.MARCH} 2024`).waitFor();
+    }
+    const stepped = await shownDay(page);
+
+    const fresh = await openApp(session, { now: start, initScript: storedStateScript({ language: 'hn' }) });
+    await exact(fresh.page, `15 ${hn.MARCH} 2024`).waitFor({ timeout: 15000 });
+    await byTestId(fresh.page, 'day-details').waitFor();
+    const expected = await shownDay(fresh.page);
+    assert.ok(expected.rows.length > 20, `the rows' texts were found: ${expected.rows.length}`);
+    assert.ok(expected.label?.includes(hn.FRIDAY));
+    assert.deepEqual(stepped, expected);
+    assert.deepEqual([...errors, ...fresh.errors], []);
+    await fresh.context.close();
+    await context.close();
+  });
+
   test('no frame of 30 steps shows the new day\'s header over another day\'s rows', async () => {
     const start = new Date('2024-03-15T10:30:00+05:30');
     const { page, errors, context } = await openApp(session, { now: start, beforeClockScript: FRAME_RECORDER });

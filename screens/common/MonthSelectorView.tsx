@@ -1,5 +1,5 @@
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { COLOR } from '../../core/colors';
@@ -9,7 +9,10 @@ import { accessibilityLabel } from '../../core/strings/accessibilityLabels';
 import { localText } from '../../core/strings/localText';
 import { FONT_ICON } from '../../ui/fontIcon';
 import { Icon } from '../../ui/Icon';
-import { MVText } from '../../ui/MVText';
+import { LanguageContext } from '../../ui/LanguageContext';
+import { useLiveLabel } from '../../ui/liveLabel';
+import { createValueStore, liveText, type LiveText } from '../../ui/liveTextTypes';
+import { MVLiveText } from '../../ui/MVText';
 import { MVTouchableOpacity } from '../../ui/MVTouchableOpacity';
 import { MonthSelectorViewStyle as styles } from './MonthSelectorViewStyle';
 
@@ -20,7 +23,7 @@ export interface MonthSelectorViewProps {
   selectedDate: Date;
   onDateSelected?: ((date: Date) => void) | null;
   selectionType?: SelectionType;
-  /** Accepted and not read: the bar draws anew with its owner, which a language change redraws. */
+  /** Accepted and not read: the bar reads the language itself. */
   language?: string | null;
 }
 
@@ -54,6 +57,40 @@ const StepArrow = memo(function StepArrow({ side, enabled, onPress, label }: Ste
   );
 });
 
+/** The centre's lines: the date and the weekday, or the month. */
+function shownLines(date: Date, days: boolean): string[] {
+  return days ? [getDateString(date), localText(getDayString(date))] : [getMonthString(date) ?? ''];
+}
+
+interface CentreProps {
+  lines: readonly LiveText[];
+  label: LiveText;
+  onPress(): void;
+}
+
+/**
+ * The date shown, a press of which goes to today. Its texts and label are
+ * read from the date shown, so that a step changes them without drawing the
+ * centre anew.
+ */
+const Centre = memo(function Centre({ lines, label, onPress }: CentreProps) {
+  const [shownLabel, labelRef] = useLiveLabel(label);
+  return (
+    <MVTouchableOpacity
+      ref={labelRef}
+      style={styles.centre}
+      onPress={onPress}
+      accessibilityRole="button"
+      aria-label={shownLabel}
+      testID="date-selector-centre"
+    >
+      {lines.map((text, line) => (
+        <MVLiveText key={line} text={text} style={styles.text} />
+      ))}
+    </MVTouchableOpacity>
+  );
+});
+
 export function MonthSelectorView({
   selectedDate,
   onDateSelected,
@@ -73,47 +110,48 @@ export function MonthSelectorView({
   }, [onDateSelected]);
   // The arrows step from the date drawn last, through handlers that stay the
   // same from one date to the next, so that a step leaves the arrows undrawn.
-  const shownDate = useRef(selectedDate);
-  useLayoutEffect(() => {
-    shownDate.current = selectedDate;
-  }, [selectedDate]);
-  const stepLeft = useCallback(() => choose(getLeftDate(shownDate.current, selectionType)), [choose, selectionType]);
-  const stepRight = useCallback(() => choose(getRightDate(shownDate.current, selectionType)), [choose, selectionType]);
+  const [shownDate] = useState(() => createValueStore(selectedDate));
+  useLayoutEffect(() => shownDate.set(selectedDate), [shownDate, selectedDate]);
+  const stepLeft = useCallback(() => choose(getLeftDate(shownDate.get(), selectionType)), [choose, shownDate, selectionType]);
+  const stepRight = useCallback(() => choose(getRightDate(shownDate.get(), selectionType)), [choose, shownDate, selectionType]);
   const goToNow = useCallback(() => choose(getCurrentDateMoment()), [choose]);
 
   const days = selectionType === MonthSelectorViewType.DAYS;
-  const shown = days ? [getDateString(selectedDate), localText(getDayString(selectedDate))] : [getMonthString(selectedDate) ?? ''];
+  // Read anew in a new language.
+  const language = useContext(LanguageContext);
+  const lines = useMemo(
+    () => shownLines(new Date(0), days).map((_, line) => liveText(shownDate, (date: Date) => shownLines(date, days)[line])),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shownDate, days, language],
+  );
   // The arrows are glyphs only (hidden from readers, who would hear a private-use
   // character), and the centre's texts do not say what a press does.
-  const centreLabel = `${shown.join(', ')}. ${accessibilityLabel('GO_TO_TODAY')}`;
+  const centreLabel = useMemo(
+    () => liveText(shownDate, (date: Date) => `${shownLines(date, days).join(', ')}. ${accessibilityLabel('GO_TO_TODAY')}`),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shownDate, days, language],
+  );
 
-  return (
-    <View style={barStyle}>
-      <StepArrow
-        side="left"
-        enabled={leftEnabled}
-        onPress={stepLeft}
-        label={accessibilityLabel(days ? 'PREVIOUS_DAY' : 'PREVIOUS_MONTH')}
-      />
-      <MVTouchableOpacity
-        style={styles.centre}
-        onPress={goToNow}
-        accessibilityRole="button"
-        aria-label={centreLabel}
-        testID="date-selector-centre"
-      >
-        {shown.map((text, line) => (
-          <MVText key={line} style={styles.text}>
-            {text}
-          </MVText>
-        ))}
-      </MVTouchableOpacity>
-      <StepArrow
-        side="right"
-        enabled={rightEnabled}
-        onPress={stepRight}
-        label={accessibilityLabel(days ? 'NEXT_DAY' : 'NEXT_MONTH')}
-      />
-    </View>
+  // Drawn anew only when the arrows' state or the bar's size changes: a step
+  // changes the centre's texts in place.
+  return useMemo(
+    () => (
+      <View style={barStyle}>
+        <StepArrow
+          side="left"
+          enabled={leftEnabled}
+          onPress={stepLeft}
+          label={accessibilityLabel(days ? 'PREVIOUS_DAY' : 'PREVIOUS_MONTH')}
+        />
+        <Centre lines={lines} label={centreLabel} onPress={goToNow} />
+        <StepArrow
+          side="right"
+          enabled={rightEnabled}
+          onPress={stepRight}
+          label={accessibilityLabel(days ? 'NEXT_DAY' : 'NEXT_MONTH')}
+        />
+      </View>
+    ),
+    [barStyle, leftEnabled, rightEnabled, stepLeft, stepRight, days, lines, centreLabel, goToNow],
   );
 }

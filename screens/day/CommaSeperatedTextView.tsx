@@ -1,13 +1,15 @@
 import { memo, useMemo } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isValidString } from '../../core/validity';
 import { MVDivider } from '../../ui/MVDivider';
 import { useTokenStyles } from '../../ui/themedStyle';
 import { DayViewStyle } from './DayViewStyle';
+import { isLiveText, liveText } from '../../ui/liveTextTypes';
+import { shownText, type ShownText } from './shownText';
 
 export interface CommaSeperatedItem {
-  title?: string | null;
+  title?: ShownText;
   color?: string | null;
 }
 
@@ -34,16 +36,12 @@ function CommaSeperatedText({ array }: CommaSeperatedTextViewProps) {
     <>
       <View style={styles.line}>
         {items.map((item, index) => {
-          const text = `${item.title ?? ''}${index < items.length - 1 ? ', ' : ''}`;
-          return isValidString(item.color) ? (
-            <Text key={index} style={{ color: item.color! }}>
-              {text}
-            </Text>
-          ) : (
-            <Text key={index} style={styles.text}>
-              {text}
-            </Text>
-          );
+          const separator = index < items.length - 1 ? ', ' : '';
+          const title = item.title;
+          const text = isLiveText(title)
+            ? liveText(title.source, (value) => title.read(value) + separator)
+            : `${title ?? ''}${separator}`;
+          return shownText(text, isValidString(item.color) ? { color: item.color! } : styles.text, undefined, index);
         })}
       </View>
       <MVDivider />

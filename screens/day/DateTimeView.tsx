@@ -6,7 +6,7 @@ import { MVDivider } from '../../ui/MVDivider';
 import { MVFontIcon } from '../../ui/MVFontIcon';
 import { TYPE_TEXT } from '../../ui/themeTokens';
 import { useCardRowStyles } from './cardRowStyles';
-import type { ShownText } from './dayValues';
+import { shownText, type ShownText } from './shownText';
 import { TimeViewStyle } from './TimeViewStyle';
 
 export interface DateTimeViewProps {
@@ -29,7 +29,7 @@ function DateTime({ type, time, icon }: DateTimeViewProps) {
         <Text style={styles.first}>{type}</Text>
         {/* The label beside it says what the glyph shows; a reader would only announce a private-use character. */}
         <MVFontIcon type={TYPE_TEXT} name={icon ?? null} size={24} style={TimeViewStyle.glyphBox} aria-hidden />
-        <Text style={styles.second}>{time}</Text>
+        {shownText(time, styles.second)}
       </View>
       <MVDivider />
     </>

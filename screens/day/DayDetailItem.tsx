@@ -1,5 +1,5 @@
 import { isValidElement as isReactElement, memo, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { VadFields } from '../../core/almanac/almanacLine';
 import type { ChogadiyaRow } from '../../core/almanac/chogadiya';
@@ -12,9 +12,9 @@ import { MVDivider } from '../../ui/MVDivider';
 import { MVView } from '../../ui/MVView';
 import { useTokenStyles } from '../../ui/themedStyle';
 import { CommaSeperatedTextView } from './CommaSeperatedTextView';
-import type { ShownText } from './dayValues';
 import { DayViewStyle } from './DayViewStyle';
 import { LeftRightView } from './LeftRightView';
+import { shownText, type ShownText } from './shownText';
 import { TimeView, type NavigationHandle } from './TimeView';
 import { TitledTimeBoxes } from './TitledTimeBoxes';
 
@@ -39,7 +39,7 @@ function TitleRow({ title, color }: TitleRowProps) {
   return (
     <>
       <View style={tokens.card}>
-        <Text style={style}>{title}</Text>
+        {shownText(title, style)}
       </View>
       <MVDivider />
     </>

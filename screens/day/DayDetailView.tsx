@@ -8,7 +8,7 @@ import { getLocationFromState } from '../../state/selectors';
 import { SectionHeader } from '../../ui/SectionHeader';
 import { DayDetailItem } from './DayDetailItem';
 import { sectionsToDraw, whenIdle, workOutNeighbours, type KeptDays } from './dayDetailsAhead';
-import { createDaySections, DaySectionsContext, DayTithi, liveFields, useDayPart } from './dayValues';
+import { createDaySections, DaySectionsContext, DayTithi, liveFields, useDayPart, type DaySections } from './dayValues';
 import { DayViewStyle } from './DayViewStyle';
 import type { NavigationHandle } from './TimeView';
 
@@ -29,21 +29,21 @@ function shapeOf(section: DaySection): string {
 }
 
 /** The row's record with its texts drawn from the day drawn now. */
-function liveRow(section: DaySection, sectionIndex: number, rowIndex: number): unknown {
+function liveRow(day: DaySections, section: DaySection, sectionIndex: number, rowIndex: number): unknown {
   switch (section.type) {
     case DAY_VIEW_TYPE.VAD:
       return {
-        ...liveFields(sectionIndex, rowIndex, ['down', 'right', 'left', 'up'] as const),
+        ...liveFields(day, sectionIndex, rowIndex, ['down', 'right', 'left', 'up'] as const),
         tithi: <DayTithi section={sectionIndex} row={rowIndex} />,
       };
     case DAY_VIEW_TYPE.EVENT:
-      return { ...liveFields(sectionIndex, rowIndex, ['title'] as const), color: section.data[rowIndex].color };
+      return { ...liveFields(day, sectionIndex, rowIndex, ['title'] as const), color: section.data[rowIndex].color };
     case DAY_VIEW_TYPE.KAAL:
-      return liveFields(sectionIndex, rowIndex, ['title', 'data'] as const);
+      return liveFields(day, sectionIndex, rowIndex, ['title', 'data'] as const);
     case DAY_VIEW_TYPE.CHOGADIYA:
-      return liveFields(sectionIndex, rowIndex, ['title', 'day', 'night'] as const);
+      return liveFields(day, sectionIndex, rowIndex, ['title', 'day', 'night'] as const);
     case DAY_VIEW_TYPE.SAMVAT:
-      return liveFields(sectionIndex, rowIndex, ['title'] as const);
+      return liveFields(day, sectionIndex, rowIndex, ['title'] as const);
     default:
       return section.data[rowIndex];
   }
@@ -65,13 +65,13 @@ const DaySectionView = memo(function DaySectionView({ index, navigation }: DaySe
         <>
           <SectionHeader title={section.title} />
           {section.data.map((_, rowIndex) => (
-            <DayDetailItem key={rowIndex} data={liveRow(section, index, rowIndex)} type={section.type} navigation={navigation} />
+            <DayDetailItem key={rowIndex} data={liveRow(day, section, index, rowIndex)} type={section.type} navigation={navigation} />
           ))}
         </>
       ) : null,
     // The section read is the one of the shape: its texts are read by the rows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [shape, index, navigation],
+    [shape, index, navigation, day],
   );
 });
 

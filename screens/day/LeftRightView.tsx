@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MVDivider } from '../../ui/MVDivider';
 import { useCardRowStyles } from './cardRowStyles';
-import type { ShownText } from './dayValues';
 import { DayViewStyle } from './DayViewStyle';
+import { shownText, type ShownText } from './shownText';
 
 export interface LeftRightViewProps {
   left?: ShownText;
@@ -17,8 +17,8 @@ function LeftRight({ left, right }: LeftRightViewProps) {
   return (
     <>
       <View style={styles.row}>
-        <Text style={styles.first}>{left ?? ''}</Text>
-        <Text style={styles.second}>{right ?? ''}</Text>
+        {shownText(left, styles.first)}
+        {shownText(right, styles.second)}
       </View>
       <MVDivider />
     </>

@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useMemo } from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { StringKey } from '../../core/strings';
@@ -16,6 +16,7 @@ import { MVView } from '../../ui/MVView';
 import { NAVIGATION_VIEW_ID } from '../../ui/navigationViewId';
 import { TYPE_TEXT } from '../../ui/themeTokens';
 import { DateTimeView } from './DateTimeView';
+import { createValueStore, liveText, type LiveText, type ValueSource } from '../../ui/liveTextTypes';
 import { TimeViewStyle } from './TimeViewStyle';
 
 /** The part of the navigation handle the panel uses. */
@@ -62,13 +63,11 @@ const LocationLine = memo(function LocationLine({ address, onEdit, editLabel }: 
   );
 });
 
-// The day's times, read by the five time texts: a date step redraws those
+// The day's times, read by the five time texts: a date step changes those
 // texts and leaves their rows as they are.
-const SunTimingContext = createContext<SunTimingTexts | null>(null);
-
-function SunTime({ field }: { field: keyof SunTimingTexts }) {
-  return useContext(SunTimingContext)?.[field] ?? '';
-}
+type Timing = SunTimingTexts | null | undefined;
+const sunTime = (times: ValueSource<Timing>, field: keyof SunTimingTexts): LiveText =>
+  liveText(times, (timing: Timing) => timing?.[field] ?? '');
 
 function Time({ navigation }: TimeViewProps) {
   // Read so that the labels are drawn anew in a new language.
@@ -77,22 +76,25 @@ function Time({ navigation }: TimeViewProps) {
   const location = useSelector(getLocationFromState);
   // Times carry no words, so a language change does not recompute them.
   const timing = useMemo(() => calculateSunTimingAt(selectedDate, location), [selectedDate, location]);
+  // Handed on as the day's drawing is put on the page, as the rows' texts are.
+  const [times] = useState(() => createValueStore<Timing>(timing));
+  useLayoutEffect(() => times.set(timing), [times, timing]);
   const openLocationSelection = useCallback(() => navigation?.navigate(NAVIGATION_VIEW_ID.SELECT_LOCATION), [navigation]);
   const rows = useMemo(
     () =>
       TIME_ROWS.map((row) => (
-        <DateTimeView key={row.field} type={localText(row.label)} time={<SunTime field={row.field} />} icon={row.icon} />
+        <DateTimeView key={row.field} type={localText(row.label)} time={sunTime(times, row.field)} icon={row.icon} />
       )),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [language],
+    [language, times],
   );
 
   if (!timing) return null;
   return (
-    <SunTimingContext.Provider value={timing}>
+    <>
       <LocationLine address={location.address} onEdit={openLocationSelection} editLabel={localText('CHANGE_LOCATION')} />
       {rows}
-    </SunTimingContext.Provider>
+    </>
   );
 }
 

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MVDivider } from '../../ui/MVDivider';
 import { useTokenStyles } from '../../ui/themedStyle';
-import type { ShownText } from './dayValues';
 import { DayViewStyle } from './DayViewStyle';
+import { shownText, type ShownText } from './shownText';
 
 export interface TitledTimeBoxesProps {
   title?: ShownText;
@@ -33,14 +33,8 @@ function TitledTimeBoxesRow({ title, times, titleStyle, boxStyle, testID }: Titl
   return (
     <>
       <View style={styles.row} testID={testID}>
-        <Text style={styles.title} testID="time-row-title">
-          {title ?? ''}
-        </Text>
-        {times.map((time, index) => (
-          <Text key={index} style={styles.box} testID="time-box">
-            {time ?? ''}
-          </Text>
-        ))}
+        {shownText(title, styles.title, 'time-row-title')}
+        {times.map((time, index) => shownText(time, styles.box, 'time-box', index))}
       </View>
       <MVDivider />
     </>

@@ -1,41 +1,22 @@
-import { createContext, useContext, useSyncExternalStore, type ReactElement } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import type { DaySection } from '../../core/almanac/dayDetails';
 import { CommaSeperatedTextView, type CommaSeperatedItem } from './CommaSeperatedTextView';
+import { createValueStore, liveText, type LiveText, type ValueStore } from '../../ui/liveTextTypes';
 
 /**
  * The sections of the day being drawn. The Day tab's rows are laid out once
  * for a shape of day (how many rows, which colours) and read their texts from
- * here, each text drawing anew only when it reads differently: a date step
- * redraws the texts that change, not the rows around them.
+ * here: a date step changes the texts that read differently, not the rows
+ * around them.
+ *
+ * Its value is set as the day's drawing is put on the page (a layout effect),
+ * so that the texts follow within the same pass, before the page is painted:
+ * no frame shows a new header over old texts.
  */
-export interface DaySections {
-  get(): readonly DaySection[];
-  subscribe(listener: () => void): () => void;
-  /**
-   * Hands the texts a new day. Called as the day's drawing is put on the
-   * page (a layout effect), so that the texts follow within the same pass,
-   * before the page is painted: no frame shows a new header over old texts.
-   */
-  set(sections: readonly DaySection[]): void;
-}
+export type DaySections = ValueStore<readonly DaySection[]>;
 
-export function createDaySections(initial: readonly DaySection[]): DaySections {
-  let current = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => current,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    set(sections) {
-      if (sections === current) return;
-      current = sections;
-      for (const listener of [...listeners]) listener();
-    },
-  };
-}
+export const createDaySections = (initial: readonly DaySection[]): DaySections => createValueStore(initial);
 
 const NO_DAY: DaySections = createDaySections([]);
 
@@ -54,24 +35,10 @@ export function fieldText(sections: readonly DaySection[] | null, section: numbe
   return value == null ? '' : String(value);
 }
 
-export interface DayFieldProps {
-  section: number;
-  row: number;
-  field: string;
-}
-
-/** A text of the day drawn now: the only part of its row a date step redraws. */
-export function DayField({ section, row, field }: DayFieldProps) {
-  return useDayPart((sections) => fieldText(sections, section, row, field));
-}
-
-/** A text a row draws: the text itself, or an element that draws it. */
-export type ShownText = string | ReactElement | null | undefined;
-
-/** Elements drawing the named fields of one row of the day drawn now. */
-export function liveFields<K extends string>(section: number, row: number, fields: readonly K[]): Record<K, ReactElement> {
-  const live = {} as Record<K, ReactElement>;
-  for (const field of fields) live[field] = <DayField section={section} row={row} field={field} />;
+/** The named fields of one row of the day drawn now, as texts read from it. */
+export function liveFields<K extends string>(day: DaySections, section: number, row: number, fields: readonly K[]): Record<K, LiveText> {
+  const live = {} as Record<K, LiveText>;
+  for (const field of fields) live[field] = liveText(day, (sections) => fieldText(sections, section, row, field));
   return live;
 }
 
@@ -80,10 +47,27 @@ export interface DayTithiProps {
   row: number;
 }
 
-/** The tithi names of the almanac line of the day drawn now. */
+const tithiOf = (sections: readonly DaySection[], section: number, row: number): readonly CommaSeperatedItem[] | undefined =>
+  ((sections[section]?.data as readonly { tithi?: CommaSeperatedItem[] }[] | undefined)?.[row])?.tithi;
+
+/**
+ * The tithi names of the almanac line of the day drawn now: laid out anew
+ * when their number or colours change, their texts read from the day.
+ */
 export function DayTithi({ section, row }: DayTithiProps) {
-  const tithi = useDayPart(
-    (sections) => ((sections[section]?.data as readonly { tithi?: CommaSeperatedItem[] }[] | undefined)?.[row])?.tithi,
+  const day = useContext(DaySectionsContext);
+  useDayPart((sections) => {
+    const tithi = tithiOf(sections, section, row);
+    return tithi ? `${tithi.length}|${tithi.map((item) => item.color ?? '').join('|')}` : null;
+  });
+  const items = tithiOf(day.get(), section, row)?.map(
+    (item, index): CommaSeperatedItem => ({
+      title: liveText(day, (sections) => {
+        const title = tithiOf(sections, section, row)?.[index]?.title;
+        return title == null ? '' : String(title);
+      }),
+      color: item.color,
+    }),
   );
-  return <CommaSeperatedTextView array={tithi} />;
+  return <CommaSeperatedTextView array={items} />;
 }

@@ -9,10 +9,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { FIXED_NOW, TIME_ZONE, findChromium } from '../e2e/harness';
+import { FIXED_NOW, TIME_ZONE, launchChromium } from '../e2e/harness';
 import { startStaticServer, type RunningServer } from '../tools/web/static-server';
 
 process.env.TZ = TIME_ZONE;
@@ -66,11 +66,7 @@ function differingPixels(a: Buffer, b: Buffer): number {
 async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   const servers = await Promise.all([buildA, buildB].map((dir) => startStaticServer(dir)));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   let differing = 0;
   let compared = 0;
   try {

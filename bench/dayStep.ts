@@ -16,9 +16,9 @@ import { join, resolve } from 'node:path';
 
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { FIXED_NOW, TIME_ZONE, findChromium } from '../e2e/harness';
+import { FIXED_NOW, TIME_ZONE, launchChromium } from '../e2e/harness';
 import { startStaticServer, type RunningServer } from '../tools/web/static-server';
 import { KEEP_REAL_PERFORMANCE, median, shiftedDateScript } from './pageWatch';
 
@@ -227,11 +227,7 @@ function summarise(profiles: Profile[]): {
 async function main(): Promise<void> {
   if (builds.length !== 2) throw new Error('Give two build folders: npx tsx bench/dayStep.ts <buildA> <buildB>');
   const servers = await Promise.all(builds.map((dir) => startStaticServer(dir)));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   try {
     console.log(`${ROUNDS} rounds of ${STEPS} presses per build, alternating; A = ${builds[0]}, B = ${builds[1]}`);
     for (const throttle of [1, 4]) {

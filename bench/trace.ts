@@ -13,9 +13,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { decode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
-import { chromium } from 'playwright-core';
 
-import { FIXED_NOW, TIME_ZONE, findChromium } from '../e2e/harness';
+import { FIXED_NOW, TIME_ZONE, launchChromium } from '../e2e/harness';
 import { startStaticServer } from '../tools/web/static-server';
 import { DRAWN_SCRIPT, median, shiftedDateScript } from './pageWatch';
 
@@ -114,11 +113,7 @@ interface LoadFigures {
 }
 
 async function oneLoad(url: string, where: ReturnType<typeof sourceFinder>): Promise<LoadFigures> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ timezoneId: TIME_ZONE, locale: 'en-IN', viewport: { width: 390, height: 844 } });
     const page = await context.newPage();

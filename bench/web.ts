@@ -27,9 +27,9 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { decode } from '@jridgewell/sourcemap-codec';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { FIXED_NOW, TIME_ZONE, findChromium } from '../e2e/harness';
+import { FIXED_NOW, TIME_ZONE, findChromium, launchChromium } from '../e2e/harness';
 import { startStaticServer, type RunningServer } from '../tools/web/static-server';
 import { KEEP_REAL_PERFORMANCE, median, shiftedDateScript } from './pageWatch';
 import { buildReferenceApp, EMPTY_TEXT, exportWeb } from './referenceApps';
@@ -330,11 +330,7 @@ async function main(): Promise<void> {
   const app = await startStaticServer(appDir);
   const empty = await startStaticServer(emptyDir);
   const navigators = STEPS_ONLY ? undefined : await startStaticServer(navigatorsDir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   try {
     console.log(`loads: ${LOADS} of each app per row, alternating (headless Chromium, ${TIME_ZONE}, fixed clock ${FIXED_NOW.toISOString()})`);
     console.log('medians; ratio = this app / empty Expo app of the same run');

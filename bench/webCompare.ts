@@ -8,9 +8,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
 
-import { TIME_ZONE, findChromium } from '../e2e/harness';
+import { TIME_ZONE, launchChromium } from '../e2e/harness';
 import { startStaticServer } from '../tools/web/static-server';
 import { median } from './pageWatch';
 import { EMPTY_TEXT } from './referenceApps';
@@ -28,11 +27,7 @@ async function main(): Promise<void> {
   if (folders.length === 0) throw new Error('Name at least one exported folder.');
   const servers = await Promise.all(folders.map((f) => startStaticServer(f)));
   const texts = folders.map((f) => (isEmptyApp(f) ? [EMPTY_TEXT] : ['Samvat', 'Event']));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   const results: Load[][] = folders.map(() => []);
   try {
     for (let i = 0; i < LOADS; i++) {

@@ -18,6 +18,11 @@ const LAUNCH_FLAGS = [
   '--no-first-run',
 ];
 
+/** The system's Chromium, headless, without its background traffic: for the browser tests and the benchmarks. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: LAUNCH_FLAGS });
+}
+
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
@@ -49,9 +54,8 @@ export async function startSession(dist: string = resolve(__dirname, '..', 'dist
   if (!existsSync(resolve(dist, 'index.html'))) {
     throw new Error('No web build in dist/: run "npm run export:web" before the browser tests.');
   }
-  const executablePath = findChromium();
   const server = await startStaticServer(dist);
-  const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_FLAGS });
+  const browser = await launchChromium();
   return {
     browser,
     server,

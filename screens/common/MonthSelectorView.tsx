@@ -62,6 +62,15 @@ function shownLines(date: Date, days: boolean): string[] {
   return days ? [getDateString(date), localText(getDayString(date))] : [getMonthString(date) ?? ''];
 }
 
+/** The function, answering again from its last answer while asked of the same date. */
+function lastOf<T>(work: (date: Date) => T): (date: Date) => T {
+  let last: { date: Date; value: T } | undefined;
+  return (date) => {
+    if (last?.date !== date) last = { date, value: work(date) };
+    return last.value;
+  };
+}
+
 interface CentreProps {
   lines: readonly LiveText[];
   label: LiveText;
@@ -119,18 +128,17 @@ export function MonthSelectorView({
   const days = selectionType === MonthSelectorViewType.DAYS;
   // Read anew in a new language.
   const language = useContext(LanguageContext);
-  const lines = useMemo(
-    () => shownLines(new Date(0), days).map((_, line) => liveText(shownDate, (date: Date) => shownLines(date, days)[line])),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [shownDate, days, language],
-  );
+  // The centre's lines and its label read one date's texts, worked out once.
   // The arrows are glyphs only (hidden from readers, who would hear a private-use
   // character), and the centre's texts do not say what a press does.
-  const centreLabel = useMemo(
-    () => liveText(shownDate, (date: Date) => `${shownLines(date, days).join(', ')}. ${accessibilityLabel('GO_TO_TODAY')}`),
+  const [lines, centreLabel] = useMemo(() => {
+    const linesOf = lastOf((date: Date) => shownLines(date, days));
+    return [
+      linesOf(shownDate.get()).map((_, line) => liveText(shownDate, (date: Date) => linesOf(date)[line])),
+      liveText(shownDate, (date: Date) => `${linesOf(date).join(', ')}. ${accessibilityLabel('GO_TO_TODAY')}`),
+    ] as const;
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [shownDate, days, language],
-  );
+  }, [shownDate, days, language]);
 
   // Drawn anew only when the arrows' state or the bar's size changes: a step
   // changes the centre's texts in place.

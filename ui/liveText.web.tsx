@@ -1,8 +1,9 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { writeShownText } from './writeShownText';
 import type { LiveTextViewProps } from './liveTextTypes';
+import { useWrittenInPlace } from './useWrittenInPlace';
 
 /**
  * A text read from a value that changes without its owner drawing anew. When
@@ -13,19 +14,10 @@ import type { LiveTextViewProps } from './liveTextTypes';
  * drawn last or written last, the text shown is always the value's now.
  */
 function LiveTextWritten({ text, style, testID }: LiveTextViewProps) {
-  const { source, read } = text;
-  const element = useRef<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    const write = () => {
-      if (element.current) writeShownText(element.current, read(source.get()));
-    };
-    // The value may have changed between this text's drawing and now.
-    write();
-    return source.subscribe(write);
-  }, [source, read]);
+  const [shown, element] = useWrittenInPlace<HTMLElement>(text, writeShownText);
   return (
     <Text ref={element as never} style={style} testID={testID}>
-      {read(source.get())}
+      {shown}
     </Text>
   );
 }
